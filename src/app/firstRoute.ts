@@ -1,0 +1,31 @@
+// Where a start goes: the shell, the sign-in gate, or (first run) the intro pages.
+import { chooseDeviceUid, readAndroidId } from '../platform/device';
+import { obtainPreferences, type PreferencesStore } from '../platform/prefs';
+import { fetchWeather } from '../common/fetchWeather';
+
+export type FirstRoute = 'shell' | 'gate' | 'intro';
+
+export interface FirstRouteDeps {
+  prefs: () => Promise<PreferencesStore>;
+  androidId: () => Promise<string>;
+  startWeather: () => void;
+}
+
+const defaultDeps: FirstRouteDeps = {
+  prefs: obtainPreferences,
+  androidId: () => readAndroidId(),
+  startWeather: () => void fetchWeather(),
+};
+
+export async function chooseFirstRoute(deps: FirstRouteDeps = defaultDeps): Promise<FirstRoute> {
+  const prefs = await deps.prefs();
+  const androidId = await deps.androidId();
+  const seen = prefs.getBool('seen') ?? false;
+  const loggedStatus = prefs.getBool('loggedStatus') ?? false;
+  await prefs.setString('deviceUID', chooseDeviceUid(androidId, prefs.getString('deviceUID')));
+  deps.startWeather();
+  if (seen && loggedStatus) return 'shell';
+  if (seen) return 'gate';
+  await prefs.setBool('seen', true);
+  return 'intro';
+}
