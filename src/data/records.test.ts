@@ -211,6 +211,13 @@ describe('readVendor', () => {
     expect(error).toMatchObject({ key: named, docPath: 'discover/wrapper/x/v7' });
   });
 
+  it('says which entry lacks which key', () => {
+    const service = [{ name: 'Bridal makeup', price: '150000' }];
+    expect(() => readIn('makeupStudios', { ...vendor, service })).toThrow(
+      'Cannot read document discover/wrapper/x/v7: field "service[0].description" is missing',
+    );
+  });
+
   it('accepts empty lists and empty albums', () => {
     const record = readIn('salons', {
       ...vendor,

@@ -259,9 +259,7 @@ function entries<R>(schema: Schema<R>): FieldReader<readonly R[]> {
 
 // --- Record schemas.
 
-type Fields<R, Extra extends keyof R> = Omit<R, Extra>;
-
-const productSchema: Schema<Fields<ProductRecord, 'kind' | 'category'>> = {
+const productSchema: Schema<Omit<ProductRecord, 'kind' | 'category'>> = {
   imagePath: ['imagePath', text],
   message: ['message', text],
   heading: ['heading', text],
@@ -276,12 +274,12 @@ const productSchema: Schema<Fields<ProductRecord, 'kind' | 'category'>> = {
   price: ['price', integer],
 };
 
-const tipSchema: Schema<Fields<TipRecord, 'kind' | 'topic'>> = {
+const tipSchema: Schema<Omit<TipRecord, 'kind' | 'topic'>> = {
   heading: ['heading', text],
   message: ['message', text],
 };
 
-const articleSchema: Schema<Fields<ArticleRecord, 'kind'>> = {
+const articleSchema: Schema<Omit<ArticleRecord, 'kind'>> = {
   body: ['body', text],
   title: ['title', text],
   time: ['time', text],
@@ -289,7 +287,7 @@ const articleSchema: Schema<Fields<ArticleRecord, 'kind'>> = {
   tag: ['tag', text],
 };
 
-const videoSchema: Schema<Fields<VideoRecord, 'kind'>> = {
+const videoSchema: Schema<Omit<VideoRecord, 'kind'>> = {
   videoLink: ['video_link', text],
 };
 
