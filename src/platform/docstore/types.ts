@@ -110,3 +110,30 @@ export class UnavailableError extends Error {
     this.name = 'UnavailableError';
   }
 }
+
+/** A document or field value the store cannot hold (undefined, a function, a nested list…). */
+export class InvalidDataError extends Error {
+  readonly code = 'invalid-argument';
+  constructor(message: string) {
+    super(message);
+    this.name = 'InvalidDataError';
+  }
+}
+
+/** An update of a document that does not exist. */
+export class NotFoundError extends Error {
+  readonly code = 'not-found';
+  constructor(docPath: string) {
+    super(`No document to update: ${docPath}`);
+    this.name = 'NotFoundError';
+  }
+}
+
+/** A transaction that kept meeting concurrent changes and gave up. */
+export class AbortedError extends Error {
+  readonly code = 'aborted';
+  constructor(message = 'Transaction failed: the documents it read kept changing.') {
+    super(message);
+    this.name = 'AbortedError';
+  }
+}
