@@ -125,6 +125,10 @@ class TransactionOrderError extends Error {
   }
 }
 
+// Requests of a commit are not awaited one by one: a failure aborts the transaction, and its
+// `done` (awaited) reports it.
+const ignore = () => undefined;
+
 function isOffline(): boolean {
   return typeof navigator !== 'undefined' && navigator.onLine === false;
 }
@@ -470,7 +474,7 @@ export class LocalDocStore implements DocStore {
   async writeAtomically<T>(plan: (writer: AtomicWriter) => Promise<T>): Promise<T> {
     const db = this.database();
     const tx = db.transaction(['docs', 'meta'], 'readwrite');
-    tx.done.catch(() => undefined); // an aborted commit rejects with the plan's own error below
+    tx.done.catch(ignore);
     const docs = tx.objectStore('docs');
     const meta = tx.objectStore('meta');
     const loads = new Map<string, Promise<DocRecord | undefined>>();
@@ -511,17 +515,17 @@ export class LocalDocStore implements DocStore {
         for (const path of changed) {
           const data = next.get(path)!;
           if (data === null) {
-            void docs.delete(path);
+            docs.delete(path).catch(ignore);
             changes.push({ ...recordOf(path, seq, {}), data: null });
           } else {
             const rec = recordOf(path, seq, data);
-            void docs.put(rec);
+            docs.put(rec).catch(ignore);
             changes.push(rec);
           }
         }
-        void meta.put(seq, 'seq');
+        meta.put(seq, 'seq').catch(ignore);
       }
-      for (const [key, value] of metaWrites) void meta.put(value, key);
+      for (const [key, value] of metaWrites) meta.put(value, key).catch(ignore);
       await tx.done;
     } catch (error) {
       try {
@@ -599,6 +603,7 @@ export class LocalDocStore implements DocStore {
     const tx = this.database().transaction(['docs', 'meta'], 'readonly');
     const docs = tx.objectStore('docs');
     const seq = tx.objectStore('meta').get('seq') as Promise<number | undefined>;
+    seq.catch(ignore); // awaited below unless the documents' read fails first
     let records: DocRecord[];
     if (query.kind === 'doc') {
       const rec = await docs.get(query.key);
