@@ -1,0 +1,26 @@
+// Dev server for the navigator's browser test only; never part of the app build.
+import { fileURLToPath } from 'node:url';
+import react from '@vitejs/plugin-react';
+import { defineConfig } from 'vite';
+
+const here = fileURLToPath(new URL('.', import.meta.url));
+const repo = fileURLToPath(new URL('../..', import.meta.url));
+
+export default defineConfig({
+  root: here,
+  plugins: [react()],
+  cacheDir: `${repo}node_modules/.vite-harness`,
+  clearScreen: false,
+  server: { host: '127.0.0.1', port: 4174, strictPort: true, fs: { allow: [repo] } },
+  // Bundled up front, so the first page load is not reloaded by a late dependency scan.
+  optimizeDeps: {
+    include: [
+      'react',
+      'react/jsx-dev-runtime',
+      'react-dom/client',
+      'motion/react',
+      '@capacitor/core',
+      '@capacitor/app',
+    ],
+  },
+});

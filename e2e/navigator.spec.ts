@@ -1,0 +1,181 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+
+// The navigator's harness (e2e/harness) runs on its own dev server.
+const HARNESS = 'http://127.0.0.1:4174/';
+
+const layer = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
+/** The route names in the DOM, bottom first, leaving out routes playing their exit. */
+const drawn = (page: Page) =>
+  page
+    .locator('[data-route]:not([data-status="exiting"])')
+    .evaluateAll((els) => els.map((el) => el.dataset.route));
+
+async function settled(page: Page, names: string[]) {
+  await expect.poll(() => drawn(page)).toEqual(names);
+  await expect(page.locator('[data-route]:not([data-status="idle"])')).toHaveCount(0);
+}
+
+/** Records every transform each layer is given, to see how a transition ran without timing it. */
+async function recordTransforms(page: Page) {
+  await page.evaluate(() => {
+    const seen: Record<string, string[]> = {};
+    (window as unknown as { seen: typeof seen }).seen = seen;
+    new MutationObserver((records) => {
+      for (const r of records) {
+        const el = r.target as HTMLElement;
+        const name = el.dataset.route;
+        if (!name) continue;
+        const list = (seen[name] ??= []);
+        if (list[list.length - 1] !== el.style.transform) list.push(el.style.transform);
+      }
+    }).observe(document.querySelector('[data-navigator]')!, {
+      attributes: true,
+      attributeFilter: ['style'],
+      subtree: true,
+    });
+  });
+  return () => page.evaluate(() => (window as unknown as { seen: Record<string, string[]> }).seen);
+}
+
+const percentX = (transform: string) => Number(/translateX\((-?[\d.]+)%\)/.exec(transform)?.[1] ?? 0);
+
+test.beforeEach(async ({ page }) => {
+  await page.goto(HARNESS);
+  await settled(page, ['home']);
+});
+
+test('a page slides in from the right over the page below, is replaced, and pops with a result', async ({
+  page,
+}) => {
+  const home = layer(page, 'home');
+  await home.getByRole('button', { name: 'Taps: 0' }).click();
+  const transforms = await recordTransforms(page);
+
+  await home.getByRole('button', { name: 'Push page' }).click();
+  await settled(page, ['home', 'page 1']);
+  const seen = await transforms();
+  const incoming = seen['page 1'].map(percentX);
+  expect(incoming[0]).toBeGreaterThan(50); // starts off to the right…
+  expect(incoming[incoming.length - 1]).toBe(0); // …and ends in place
+  expect(incoming).toEqual([...incoming].sort((a, b) => b - a));
+  expect(Math.min(...seen.home.map(percentX))).toBe(-30); // the page beneath moves aside like iOS
+  await expect(layer(page, 'page 1')).toBeInViewport({ ratio: 1 });
+  await expect(home).toBeHidden();
+  await expect(home).toHaveAttribute('inert');
+
+  await layer(page, 'page 1').getByRole('button', { name: 'Return result' }).click();
+  await settled(page, ['home']);
+  await expect(home.getByText('Result: from page 1')).toBeVisible();
+  await expect(home.getByRole('button', { name: 'Taps: 1' })).toBeVisible(); // state kept beneath
+
+  await home.getByRole('button', { name: 'Push page' }).click();
+  await settled(page, ['home', 'page 1']);
+  await layer(page, 'page 1').getByRole('button', { name: 'Replace' }).click();
+  await settled(page, ['home', 'page 11']);
+
+  await page.goBack();
+  await settled(page, ['home']);
+  await expect(home.getByText('Result: nothing')).toBeVisible(); // a replaced push gives nothing
+  expect(new URL(page.url()).pathname).toBe('/');
+});
+
+test('a page above a dialog: back returns to the dialog, back again closes it', async ({ page }) => {
+  const home = layer(page, 'home');
+  await home.getByRole('button', { name: 'Open dialog' }).click();
+  await settled(page, ['home', 'dialog']);
+  await expect(home).toBeVisible(); // seen through the barrier, out of reach
+  await expect(home).toHaveAttribute('inert');
+  await page.screenshot({ path: '/tmp/nav-dialog.png' });
+
+  await layer(page, 'dialog').getByRole('button', { name: 'Page above dialog' }).click();
+  await settled(page, ['home', 'dialog', 'page 1']);
+  await expect(layer(page, 'dialog')).toBeHidden();
+
+  await page.goBack();
+  await settled(page, ['home', 'dialog']);
+  await expect(layer(page, 'dialog').getByText('A dialog')).toBeVisible();
+
+  await page.goBack();
+  await settled(page, ['home']);
+  await expect(home.getByText('Result: nothing')).toBeVisible();
+  await expect(home.getByText('Exit requests: 0')).toBeVisible();
+
+  await page.goBack(); // on the first route back becomes an exit request
+  await expect(home.getByText('Exit requests: 1')).toBeVisible();
+  await settled(page, ['home']);
+});
+
+test('a will-pop guard asks before the page goes', async ({ page }) => {
+  await layer(page, 'home').getByRole('button', { name: 'Guarded page' }).click();
+  await settled(page, ['home', 'guarded']);
+  const confirm = layer(page, 'confirm');
+
+  await page.goBack();
+  await expect(confirm.getByText('Leave this page?')).toBeVisible();
+  await confirm.getByRole('button', { name: 'No' }).click();
+  await settled(page, ['home', 'guarded']);
+
+  await page.goBack();
+  await expect(confirm).toBeVisible();
+  await page.goBack(); // back while asked closes the question only
+  await settled(page, ['home', 'guarded']);
+
+  await page.goBack();
+  await confirm.getByRole('button', { name: 'Yes' }).click();
+  await settled(page, ['home']);
+});
+
+test('a drag from the left edge follows the finger and pops the page', async ({ page }) => {
+  await layer(page, 'home').getByRole('button', { name: 'Push page' }).click();
+  await settled(page, ['home', 'page 1']);
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x?: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: x === undefined ? [] : [{ x, y: 420 }],
+    });
+
+  await touch('touchStart', 6);
+  for (let x = 20; x <= 200; x += 20) await touch('touchMove', x);
+  await expect(layer(page, 'page 1')).toHaveAttribute('data-status', 'dragging');
+  await expect(layer(page, 'home')).toBeVisible();
+  const box = await layer(page, 'page 1').boundingBox();
+  expect(box!.x).toBeGreaterThan(150); // under the finger (dragged by ~194 px)
+  expect(box!.x).toBeLessThan(230);
+  await page.screenshot({ path: '/tmp/nav-swipe.png' });
+  for (let x = 220; x <= 300; x += 20) await touch('touchMove', x);
+  await touch('touchEnd');
+
+  await settled(page, ['home']);
+  await expect(layer(page, 'home').getByText('Result: nothing')).toBeVisible();
+});
+
+test('a sheet slides up over the receding page and a barrier tap closes it', async ({ page }) => {
+  const home = layer(page, 'home');
+  await home.getByRole('button', { name: 'Open sheet' }).click();
+  await settled(page, ['home', 'sheet']);
+  await expect(home).toHaveCSS('transform', /matrix\(0\.94/);
+  const sheet = layer(page, 'sheet').getByText('A sheet');
+  await expect(sheet).toBeInViewport();
+  await page.screenshot({ path: '/tmp/nav-sheet.png' });
+
+  await page.mouse.click(195, 100); // on the barrier, above the sheet
+  await settled(page, ['home']);
+  await expect(home).toHaveCSS('transform', 'none');
+  await expect(home.getByText('Result: nothing')).toBeVisible();
+});
+
+test('a scale-up page grows from the bottom centre and shrinks back on pop', async ({ page }) => {
+  const transforms = await recordTransforms(page);
+  await layer(page, 'home').getByRole('button', { name: 'Scale up' }).click();
+  await settled(page, ['home', 'grown']);
+  await expect(layer(page, 'grown')).toHaveCSS('transform-origin', '195px 844px');
+  const scales = (await transforms()).grown.map((t) => Number(/scale\(([\d.]+)\)/.exec(t)?.[1] ?? 1));
+  expect(scales[0]).toBeLessThan(0.5);
+  expect(scales[scales.length - 1]).toBe(1);
+
+  await layer(page, 'grown').getByRole('button', { name: 'Shrink away' }).click();
+  await settled(page, ['home']);
+  await expect(layer(page, 'home').getByText('Result: grown')).toBeVisible();
+});
