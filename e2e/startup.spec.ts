@@ -1,0 +1,95 @@
+import { expect, test } from './fixtures';
+
+const prefs = (page: import('@playwright/test').Page) =>
+  page.evaluate(() =>
+    Object.fromEntries(
+      Object.entries(localStorage)
+        .filter(([k]) => k.startsWith('CapacitorStorage.'))
+        .map(([k, v]) => [k.slice('CapacitorStorage.'.length), v]),
+    ),
+  );
+
+const topRoute = (page: import('@playwright/test').Page) =>
+  page.locator('[data-route]').last().getAttribute('data-route');
+
+test('a first run goes from Welcome to the intro, a second run to the sign-in gate', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.locator('[data-route="intro"]')).toBeVisible();
+  await expect(page.locator('[data-route="welcome"]')).toHaveCount(0);
+  const stored = await prefs(page);
+  expect(stored.seen).toBe('true');
+  expect(stored.deviceUID).toMatch(/\S+/);
+
+  await page.reload();
+  await expect(page.locator('[data-route="gate"]')).toBeVisible();
+  expect((await prefs(page)).deviceUID).toBe(stored.deviceUID);
+});
+
+test('back on the page that replaced Welcome does not bring Welcome again', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.locator('[data-route="intro"]')).toBeVisible();
+  await page.goBack();
+  await page.waitForTimeout(400);
+  expect(await topRoute(page)).toBe('intro');
+  await expect(page.getByText('Welcome')).toHaveCount(0);
+});
+
+test('a signed-in user marked as logged in goes straight to the shell', async ({ page }) => {
+  await page.addInitScript(() => {
+    localStorage.setItem('CapacitorStorage.seen', 'true');
+    localStorage.setItem('CapacitorStorage.loggedStatus', 'true');
+  });
+  await page.goto('/');
+  await expect(page.locator('[data-route="shell"]')).toBeVisible();
+});
+
+for (const [stored, background, name] of [
+  [null, 'rgb(250, 250, 250)', 'bright'],
+  ['true', 'rgb(250, 250, 250)', 'bright'],
+  ['false', 'rgb(59, 10, 70)', 'dark'],
+] as const) {
+  test(`darkMode ${stored ?? 'absent'} starts in the ${name} theme, whatever the phone's own setting`, async ({
+    page,
+  }) => {
+    await page.emulateMedia({ colorScheme: name === 'bright' ? 'dark' : 'light' });
+    if (stored) {
+      await page.addInitScript((v) => localStorage.setItem('CapacitorStorage.darkMode', v), stored);
+    }
+    await page.goto('/');
+    const layer = page.locator('[data-route="intro"]');
+    await expect(layer).toBeVisible();
+    await expect(page.locator('.app-frame')).toHaveCSS('background-color', background);
+    expect(await page.evaluate(() => document.documentElement.dataset.theme)).toBe(
+      name === 'bright' ? 'light' : 'dark',
+    );
+  });
+}
+
+test('while the cloud is being initialised only a progress circle shows', async ({ page }) => {
+  // an IndexedDB that never answers keeps the local backend's initialisation pending
+  await page.addInitScript(() => {
+    IDBFactory.prototype.open = function () {
+      return Object.setPrototypeOf(new EventTarget(), IDBOpenDBRequest.prototype);
+    };
+  });
+  await page.goto('/');
+  await expect(page.getByRole('progressbar')).toBeVisible();
+  await page.waitForTimeout(500);
+  await expect(page.getByRole('progressbar')).toBeVisible();
+  await expect(page.locator('[data-route]')).toHaveCount(0);
+});
+
+test('a failed cloud initialisation leaves an empty screen and an error on the console', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('console', (m) => m.type() === 'error' && errors.push(m.text()));
+  await page.addInitScript(() => {
+    IDBFactory.prototype.open = function () {
+      throw new DOMException('The user denied permission to access the database.', 'SecurityError');
+    };
+  });
+  await page.goto('/');
+  await expect.poll(() => errors.join('\n')).toContain('Cloud initialisation failed');
+  await expect(page.getByRole('progressbar')).toHaveCount(0);
+  await expect(page.locator('[data-route]')).toHaveCount(0);
+  expect(await page.locator('.app-frame').innerText()).toBe('');
+});
