@@ -1,3 +1,14 @@
+/**
+ * The app's one stack of routes: pages, dialogs and sheets alike, so a page can open above a
+ * dialog and back always pops the top route.
+ *
+ *   <NavigatorHost initialRoute={pageRoute(() => <First />)} onExitRequested={exitApp} />
+ *   const nav = useNavigator();
+ *   const picked = await nav.push<string>(dialogRoute(() => <Picker />)); // Picker calls nav.pop('x')
+ *
+ * Route content reads its own state through useRoute(), asks before back with useWillPop(),
+ * and claims the left edge for itself with useBlockSwipeBack().
+ */
 export { NavigatorHost, type NavigatorHostProps } from './NavigatorHost';
 export { useNavigator, useRoute } from './context';
 export { useWillPop, useBlockSwipeBack } from './hooks';
