@@ -6,6 +6,7 @@ import {
   InvalidPathError,
   MissingFieldError,
   type DocData,
+  type DocRef,
   type DocSnapshot,
   type DocStore,
   type QuerySnapshot,
@@ -64,6 +65,63 @@ export const paths = (snapshot: QuerySnapshot) => snapshot.docs.map((d) => d.ref
 
 const runToken = Math.random().toString(36).slice(2, 8);
 let testCount = 0;
+
+/** Merging sets: name, stored document (null: none), patch, result. */
+export const MERGE_CASES: [string, DocData | null, DocData, DocData][] = [
+  [
+    'merges maps key by key',
+    { a: 1, m: { x: 1, y: 2 } },
+    { b: 2, m: { y: 3, z: 4 } },
+    { a: 1, b: 2, m: { x: 1, y: 3, z: 4 } },
+  ],
+  ['replaces lists', { l: [1, 2], k: 1 }, { l: [3] }, { l: [3], k: 1 }],
+  [
+    'removes fields marked for deletion',
+    { a: 1, m: { x: 1, y: 2 } },
+    { a: FIELD_DELETE, m: { x: FIELD_DELETE } },
+    { m: { y: 2 } },
+  ],
+  ['makes a map where a text was', { m: 'text' }, { m: { x: 1 } }, { m: { x: 1 } }],
+  ['creates a missing document', null, { a: 1, m: { x: 1 } }, { a: 1, m: { x: 1 } }],
+];
+
+export const UPDATE_BASE: DocData = { a: 1, m: { x: 1, y: 2 }, 'k.1': 'dotted' };
+
+/** Updates of UPDATE_BASE: name, changes, result. */
+export const UPDATE_CASES: [string, UpdateData, DocData][] = [
+  ['changes only the named keys', { a: 2 }, { ...UPDATE_BASE, a: 2 }],
+  ['replaces a map given as a value', { m: { z: 1 } }, { ...UPDATE_BASE, m: { z: 1 } }],
+  ['removes a key marked for deletion', { a: FIELD_DELETE }, { m: { x: 1, y: 2 }, 'k.1': 'dotted' }],
+  ['sets a nested field by segments', [[['m', 'x'], 5]], { ...UPDATE_BASE, m: { x: 5, y: 2 } }],
+  ['removes a nested field by segments', [[['m', 'y'], FIELD_DELETE]], { ...UPDATE_BASE, m: { x: 1 } }],
+  [
+    'keeps a dotted record key as one key',
+    { 'k.1': 'new', 'n.2': true },
+    { ...UPDATE_BASE, 'k.1': 'new', 'n.2': true },
+  ],
+  ['keeps a dotted segment as one key', [[['m', 'q.r'], 0]], { ...UPDATE_BASE, m: { x: 1, y: 2, 'q.r': 0 } }],
+  ['removes a dotted key', [[['k.1'], FIELD_DELETE]], { a: 1, m: { x: 1, y: 2 } }],
+  ['makes maps on the way to a new nested field', [[['n', 'o'], 1]], { ...UPDATE_BASE, n: { o: 1 } }],
+];
+
+/** Writes a store must refuse whole, before anything is stored. */
+export const INVALID_WRITES: [string, (store: DocStore, ref: DocRef) => Promise<unknown>][] = [
+  ['set with an undefined field', (s, ref) => s.setDoc(ref, { a: 2, b: undefined })],
+  ['set with an undefined nested field', (s, ref) => s.setDoc(ref, { a: 2, m: { x: undefined } })],
+  ['set with undefined in a list', (s, ref) => s.setDoc(ref, { a: 2, l: [1, undefined] })],
+  ['set with a nested list', (s, ref) => s.setDoc(ref, { a: 2, l: [[1]] })],
+  ['set with a field-delete marker but no merge', (s, ref) => s.setDoc(ref, { a: 2, b: FIELD_DELETE })],
+  ['merging set with an undefined field', (s, ref) => s.setDoc(ref, { a: 2, b: undefined }, { merge: true })],
+  ['update with an undefined value', (s, ref) => s.updateDoc(ref, { a: 2, b: undefined })],
+  [
+    'update with undefined inside a map',
+    (s, ref) =>
+      s.updateDoc(ref, [
+        [['a'], 2],
+        [['m'], { x: undefined }],
+      ]),
+  ],
+];
 
 export interface ContractOptions {
   teardown?: (store: DocStore) => void | Promise<void>;
@@ -172,55 +230,16 @@ export function describeDocStoreContract(
         expect(snap.data()).toEqual({ m: { x: 1 }, l: [1] });
       });
 
-      it.each<[string, DocData | null, DocData, DocData]>([
-        [
-          'merges maps key by key',
-          { a: 1, m: { x: 1, y: 2 } },
-          { b: 2, m: { y: 3, z: 4 } },
-          { a: 1, b: 2, m: { x: 1, y: 3, z: 4 } },
-        ],
-        ['replaces lists', { l: [1, 2], k: 1 }, { l: [3] }, { l: [3], k: 1 }],
-        [
-          'removes fields marked for deletion',
-          { a: 1, m: { x: 1, y: 2 } },
-          { a: FIELD_DELETE, m: { x: FIELD_DELETE } },
-          { m: { y: 2 } },
-        ],
-        ['makes a map where a text was', { m: 'text' }, { m: { x: 1 } }, { m: { x: 1 } }],
-        ['creates a missing document', null, { a: 1, m: { x: 1 } }, { a: 1, m: { x: 1 } }],
-      ])('set with merge %s', async (_, before, patch, after) => {
+      it.each(MERGE_CASES)('set with merge %s', async (_, before, patch, after) => {
         const ref = store.doc(`${p}items`, 'a');
         if (before) await store.setDoc(ref, before);
         await store.setDoc(ref, patch, { merge: true });
         expect((await store.getDoc(ref)).data()).toEqual(after);
       });
 
-      const original = { a: 1, m: { x: 1, y: 2 }, 'k.1': 'dotted' };
-      it.each<[string, UpdateData, DocData]>([
-        ['changes only the named keys', { a: 2 }, { a: 2, m: { x: 1, y: 2 }, 'k.1': 'dotted' }],
-        ['replaces a map given as a value', { m: { z: 1 } }, { a: 1, m: { z: 1 }, 'k.1': 'dotted' }],
-        ['removes a key marked for deletion', { a: FIELD_DELETE }, { m: { x: 1, y: 2 }, 'k.1': 'dotted' }],
-        ['sets a nested field by segments', [[['m', 'x'], 5]], { a: 1, m: { x: 5, y: 2 }, 'k.1': 'dotted' }],
-        [
-          'removes a nested field by segments',
-          [[['m', 'y'], FIELD_DELETE]],
-          { a: 1, m: { x: 1 }, 'k.1': 'dotted' },
-        ],
-        [
-          'keeps a dotted record key as one key',
-          { 'k.1': 'new', 'n.2': true },
-          { ...original, 'k.1': 'new', 'n.2': true },
-        ],
-        [
-          'keeps a dotted segment as one key',
-          [[['m', 'q.r'], 0]],
-          { ...original, m: { x: 1, y: 2, 'q.r': 0 } },
-        ],
-        ['removes a dotted key', [[['k.1'], FIELD_DELETE]], { a: 1, m: { x: 1, y: 2 } }],
-        ['makes maps on the way to a new nested field', [[['n', 'o'], 1]], { ...original, n: { o: 1 } }],
-      ])('update %s', async (_, changes, after) => {
+      it.each(UPDATE_CASES)('update %s', async (_, changes, after) => {
         const ref = store.doc(`${p}items`, 'a');
-        await store.setDoc(ref, original);
+        await store.setDoc(ref, UPDATE_BASE);
         await store.updateDoc(ref, changes);
         expect((await store.getDoc(ref)).data()).toEqual(after);
       });
@@ -231,28 +250,11 @@ export function describeDocStoreContract(
         expect((await store.getDoc(ref)).exists).toBe(false);
       });
 
-      it.each<[string, (ref: ReturnType<DocStore['doc']>) => Promise<void>]>([
-        ['set with an undefined field', (ref) => store.setDoc(ref, { a: 2, b: undefined })],
-        ['set with an undefined nested field', (ref) => store.setDoc(ref, { a: 2, m: { x: undefined } })],
-        ['set with undefined in a list', (ref) => store.setDoc(ref, { a: 2, l: [1, undefined] })],
-        ['set with a nested list', (ref) => store.setDoc(ref, { a: 2, l: [[1]] })],
-        [
-          'set with a field-delete marker but no merge',
-          (ref) => store.setDoc(ref, { a: 2, b: FIELD_DELETE }),
-        ],
-        [
-          'merging set with an undefined field',
-          (ref) => store.setDoc(ref, { a: 2, b: undefined }, { merge: true }),
-        ],
-        ['update with an undefined value', (ref) => store.updateDoc(ref, { a: 2, b: undefined })],
-        [
-          'update with undefined inside a map',
-          (ref) =>
-            store.updateDoc(ref, [
-              [['a'], 2],
-              [['m'], { x: undefined }],
-            ]),
-        ],
+      it.each<[string, (ref: DocRef) => Promise<unknown>]>([
+        ...INVALID_WRITES.map(([what, write]): [string, (ref: DocRef) => Promise<unknown>] => [
+          what,
+          (ref) => write(store, ref),
+        ]),
         [
           'transaction set with an undefined field',
           (ref) =>
