@@ -43,7 +43,6 @@ const firstRoute = pageRoute(() => <WelcomePage />, { name: 'welcome' });
 /** The root: waits for the cloud, then offers the shared values around the application. */
 export function AppRoot({ init }: { init: Promise<Backend> }) {
   const theme = useTheme();
-  const themeChanges = useThemeNotifier().version;
   useLayoutEffect(() => applyTheme(theme), [theme]);
   const state = useInit(init);
 
@@ -56,7 +55,7 @@ export function AppRoot({ init }: { init: Promise<Backend> }) {
   }
   if (state.status === 'failed') return <div className={styles.empty} />;
   return (
-    <AppValuesScope backend={state.backend} themeChanges={themeChanges}>
+    <AppValuesScope backend={state.backend}>
       <TapUnfocus>
         <NavigatorHost initialRoute={firstRoute} onExitRequested={exitApp} />
       </TapUnfocus>
@@ -65,15 +64,9 @@ export function AppRoot({ init }: { init: Promise<Backend> }) {
 }
 
 /** The 22 shared values of one root; a theme change switches them to fresh streams. */
-function AppValuesScope({
-  backend,
-  themeChanges,
-  children,
-}: {
-  backend: Backend;
-  themeChanges: number;
-  children: ReactNode;
-}) {
+export function AppValuesScope({ backend, children }: { backend: Backend; children: ReactNode }) {
+  useTheme();
+  const themeChanges = useThemeNotifier().version;
   const [values] = useState(() => new SharedValues<AppValues>(appValueSources(backend)));
   const bound = useRef(themeChanges);
   useEffect(() => {
