@@ -384,6 +384,22 @@ export function describeDocStoreContract(
         stop();
       });
 
+      it.each<[string, unknown]>([
+        ['a number', 7],
+        ['a flag', true],
+        ['null', null],
+        ['a long text', 'long '.repeat(60)],
+        ['a map', { k: 'v' }],
+      ])('finds a collection-group list element that is %s', async (_, value) => {
+        const group = `${p}listing`;
+        await store.setDoc(store.doc(`${p}s/1/${group}`, 'hit'), { tag: ['other', value] });
+        await store.setDoc(store.doc(`${p}s/1/${group}`, 'miss'), { tag: ['other'], value });
+        const rec = recorder<QuerySnapshot>();
+        const stop = store.onCollectionGroup(group, 'tag', [value], rec.observer);
+        expect(ids(await rec.nth(1))).toEqual(['hit']);
+        stop();
+      });
+
       it('reports a collection-group filter without values as a stream error', async () => {
         const rec = recorder<QuerySnapshot>();
         store.onCollectionGroup(`${p}listing`, 'tag', [], rec.observer);

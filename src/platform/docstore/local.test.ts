@@ -198,6 +198,32 @@ describe('LocalDocStore', () => {
     expect(await rec.failure()).toMatchObject({ name: 'UnknownError' });
   });
 
+  it('upgrades a version-1 database so its documents are found by collection-group queries', async () => {
+    const dbName = newDbName();
+    const old = await openDB(dbName, 1, {
+      upgrade(db) {
+        const docs = db.createObjectStore('docs', { keyPath: 'path' });
+        docs.createIndex('byParent', 'parent');
+        docs.createIndex('byCollectionId', 'collectionId');
+        db.createObjectStore('meta');
+      },
+    });
+    await old.put('docs', {
+      path: 's/1/listing/a',
+      parent: 's/1/listing',
+      collectionId: 'listing',
+      id: 'a',
+      version: 1,
+      data: { tag: ['red'] },
+    });
+    await old.put('meta', 1, 'seq');
+    old.close();
+    const store = await open(dbName);
+    const rec = recorder<QuerySnapshot>();
+    store.onCollectionGroup('listing', 'tag', ['red'], rec.observer);
+    expect(ids(await rec.nth(1))).toEqual(['a']);
+  });
+
   describe('IndexedDB layout, as browser-test helpers use it', () => {
     it('stores one record per document with its parent, collection id and version', async () => {
       const dbName = newDbName();
@@ -215,6 +241,7 @@ describe('LocalDocStore', () => {
         id: 'o1',
         version: seq,
         data: { price: 6 },
+        listValues: [],
       });
       expect(seq).toBe(2);
     });
@@ -230,6 +257,7 @@ describe('LocalDocStore', () => {
       const tx = db.transaction(['docs', 'meta'], 'readwrite');
       const version = (((await tx.objectStore('meta').get('seq')) as number | undefined) ?? 0) + 1;
       const record: DocRecord = {
+        listValues: [],
         path: 'likes/dev1',
         parent: 'likes',
         collectionId: 'likes',

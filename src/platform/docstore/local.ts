@@ -1,7 +1,7 @@
 /**
  * LocalDocStore: the embedded backend's document store, kept in IndexedDB (through idb).
  *
- * IndexedDB schema: database "lunvi-docstore" (or the dbName given to open), version 1.
+ * IndexedDB schema: database "lunvi-docstore" (or the dbName given to open), version 2.
  *
  *   Object store "docs", keyPath "path": one record per document,
  *     {
@@ -11,10 +11,17 @@
  *       id: string;            // last segment of path: "x7Gq…"
  *       version: number;       // the "seq" of the commit that last wrote the document
  *       data: object;          // the fields: texts, numbers, flags, null, lists, maps
+ *       listValues: [collectionId, field, element][];
+ *                              // one entry per element of every top-level list field that is a
+ *                              // finite number or a text of at most 200 characters, e.g.
+ *                              // ["listing", "tag", "heels"]; [] for a document without lists
  *     }
  *     index "byParent" on "parent": a collection's documents (in path order, which within one
  *       collection is id order by UTF-16 code units; snapshots re-sort by code point).
  *     index "byCollectionId" on "collectionId": every document of a collection group.
+ *     index "byListValue" on "listValues", multiEntry: the documents of a collection group whose
+ *       list field holds a value (array-contains-any reads only those). A document written without
+ *       listValues is not found by collection-group queries.
  *
  *   Object store "meta", out-of-line keys:
  *     "seq"  → number: the sequence number of the last commit. A commit that changes documents
@@ -30,7 +37,7 @@
  * null for a deleted document) on the BroadcastChannel CHANNEL_PREFIX + dbName, that is
  * "lunvi-docstore:lunvi-docstore" for the default database.
  */
-import { openDB, type DBSchema, type IDBPDatabase } from 'idb';
+import { openDB, type DBSchema, type IDBPDatabase, type IDBPObjectStore } from 'idb';
 import { applyUpdate, checkedSetData, checkedUpdate, clonePlain, deepEqual, mergeInto } from './data';
 import {
   collectionPath,
@@ -60,12 +67,14 @@ import {
 } from './types';
 
 export const DEFAULT_DB_NAME = 'lunvi-docstore';
-export const DB_VERSION = 1;
+export const DB_VERSION = 2;
 export const CHANNEL_PREFIX = 'lunvi-docstore:';
 /** As the cloud: a transaction runs at most this often before it gives up. */
 export const MAX_TRANSACTION_ATTEMPTS = 5;
 /** Firestore's limit of values in one array-contains-any filter. */
 const MAX_ANY_VALUES = 30;
+/** Longer texts in lists are not indexed: they are prose, not tags. */
+const MAX_INDEXED_TEXT = 200;
 
 export interface DocRecord {
   path: string;
@@ -74,6 +83,8 @@ export interface DocRecord {
   id: string;
   version: number;
   data: DocData;
+  /** listValuesOf(collectionId, data): keys of the list-value index. */
+  listValues: [string, string, string | number][];
 }
 
 /** One document's new state after a commit (data null: deleted), as broadcast to other tabs. */
@@ -92,7 +103,11 @@ interface ChangeMessage {
 }
 
 interface StoreSchema extends DBSchema {
-  docs: { key: string; value: DocRecord; indexes: { byParent: string; byCollectionId: string } };
+  docs: {
+    key: string;
+    value: DocRecord;
+    indexes: { byParent: string; byCollectionId: string; byListValue: [string, string, string | number] };
+  };
   meta: { key: string; value: unknown };
 }
 
@@ -144,7 +159,7 @@ function callObserver(fn: () => void): void {
   }
 }
 
-function recordOf(path: string, version: number, data: DocData): DocRecord {
+function changeOf(path: string, version: number, data: DocData | null): DocChange {
   const cut = path.lastIndexOf('/');
   const parent = path.slice(0, cut);
   return {
@@ -155,6 +170,36 @@ function recordOf(path: string, version: number, data: DocData): DocRecord {
     version,
     data,
   };
+}
+
+/** Whether a list element goes into the list-value index (and so a filter value can use it). */
+function isIndexable(value: unknown): value is string | number {
+  return (typeof value === 'string' && value.length <= MAX_INDEXED_TEXT) || Number.isFinite(value);
+}
+
+/** The keys of the list-value index for a document: [collectionId, field, element]. */
+export function listValuesOf(collectionId: string, data: DocData): [string, string, string | number][] {
+  const keys: [string, string, string | number][] = [];
+  for (const field of Object.keys(data)) {
+    const list = data[field];
+    if (!Array.isArray(list)) continue;
+    for (const item of list) if (isIndexable(item)) keys.push([collectionId, field, item]);
+  }
+  return keys;
+}
+
+function recordOf(change: DocChange & { data: DocData }): DocRecord {
+  return { ...change, listValues: listValuesOf(change.collectionId, change.data) };
+}
+
+/** Version 1 had no list-value index: give the stored records their keys. */
+async function addListValues(
+  docs: IDBPObjectStore<StoreSchema, ('docs' | 'meta')[], 'docs', 'versionchange'>,
+): Promise<void> {
+  for (let cursor = await docs.openCursor(); cursor; cursor = await cursor.continue()) {
+    const rec = cursor.value;
+    await cursor.update({ ...rec, listValues: listValuesOf(rec.collectionId, rec.data) });
+  }
 }
 
 class LocalDocSnapshot implements DocSnapshot {
@@ -218,7 +263,7 @@ class LiveQuery {
     /** Document path, collection path or collection id. */
     readonly key: string,
     private readonly observer: SnapshotObserver<never>,
-    private readonly filter?: { field: string; values: readonly unknown[] },
+    readonly filter?: { field: string; values: readonly unknown[] },
   ) {}
 
   matches(data: DocData): boolean {
@@ -374,11 +419,18 @@ export class LocalDocStore implements DocStore {
     const dbName = options.dbName ?? DEFAULT_DB_NAME;
     const opened: { store?: LocalDocStore } = {};
     const db = await openDB<StoreSchema>(dbName, DB_VERSION, {
-      upgrade(database) {
-        const docs = database.createObjectStore('docs', { keyPath: 'path' });
-        docs.createIndex('byParent', 'parent');
-        docs.createIndex('byCollectionId', 'collectionId');
-        database.createObjectStore('meta');
+      upgrade(database, oldVersion, _newVersion, tx) {
+        if (oldVersion < 1) {
+          const docs = database.createObjectStore('docs', { keyPath: 'path' });
+          docs.createIndex('byParent', 'parent');
+          docs.createIndex('byCollectionId', 'collectionId');
+          database.createObjectStore('meta');
+        }
+        if (oldVersion < 2) {
+          const docs = tx.objectStore('docs');
+          docs.createIndex('byListValue', 'listValues', { multiEntry: true });
+          if (oldVersion >= 1) void addListValues(docs);
+        }
       },
       // Another tab upgrades or deletes the database: let it, this connection is done.
       blocking: () => opened.store?.shutDown(new Error(`Database ${dbName} was replaced by another tab`)),
@@ -478,9 +530,14 @@ export class LocalDocStore implements DocStore {
     const docs = tx.objectStore('docs');
     const meta = tx.objectStore('meta');
     const loads = new Map<string, Promise<DocRecord | undefined>>();
+    // Collections listed in this commit: a document of theirs not in the list does not exist.
+    const listed = new Set<string>();
     const load = (path: string) => {
       let found = loads.get(path);
-      if (!found) loads.set(path, (found = docs.get(path)));
+      if (!found) {
+        const known = listed.has(path.slice(0, path.lastIndexOf('/')));
+        loads.set(path, (found = known ? Promise.resolve(undefined) : docs.get(path)));
+      }
       return found;
     };
     const next = new Map<string, DocData | null>();
@@ -490,6 +547,7 @@ export class LocalDocStore implements DocStore {
       list: async (parent) => {
         const records = await docs.index('byParent').getAll(parent);
         for (const rec of records) if (!loads.has(rec.path)) loads.set(rec.path, Promise.resolve(rec));
+        listed.add(parent);
         return records.map((rec) => ({ path: rec.path, id: rec.id, data: rec.data }));
       },
       expectVersion: async (path, version) => {
@@ -516,11 +574,11 @@ export class LocalDocStore implements DocStore {
           const data = next.get(path)!;
           if (data === null) {
             docs.delete(path).catch(ignore);
-            changes.push({ ...recordOf(path, seq, {}), data: null });
+            changes.push(changeOf(path, seq, null));
           } else {
-            const rec = recordOf(path, seq, data);
-            docs.put(rec).catch(ignore);
-            changes.push(rec);
+            const change = changeOf(path, seq, data);
+            docs.put(recordOf(change as DocChange & { data: DocData })).catch(ignore);
+            changes.push(change);
           }
         }
         meta.put(seq, 'seq').catch(ignore);
@@ -608,10 +666,18 @@ export class LocalDocStore implements DocStore {
     if (query.kind === 'doc') {
       const rec = await docs.get(query.key);
       records = rec ? [rec] : [];
+    } else if (query.kind === 'collection') {
+      records = await docs.index('byParent').getAll(query.key);
+    } else if (query.filter && query.filter.values.every(isIndexable)) {
+      // Only the documents holding a wanted value, not the whole group.
+      const index = docs.index('byListValue');
+      const { field, values } = query.filter;
+      const found = await Promise.all(
+        values.map((v) => index.getAll([query.key, field, v as string | number])),
+      );
+      records = [...new Map(found.flat().map((rec) => [rec.path, rec])).values()];
     } else {
-      records = await docs
-        .index(query.kind === 'collection' ? 'byParent' : 'byCollectionId')
-        .getAll(query.key);
+      records = await docs.index('byCollectionId').getAll(query.key);
     }
     query.load(records, (await seq) ?? 0);
   }
@@ -633,7 +699,7 @@ export class LocalDocStore implements DocStore {
     for (const c of m.changes as Partial<DocChange>[]) {
       if (typeof c?.path !== 'string' || typeof c.version !== 'number') continue;
       const data = c.data && typeof c.data === 'object' ? c.data : null;
-      changes.push({ ...recordOf(c.path, c.version, {}), data });
+      changes.push(changeOf(c.path, c.version, data));
     }
     this.dispatch(changes);
   }
