@@ -1,4 +1,4 @@
-import { openDB } from 'idb';
+import { deleteDB, openDB } from 'idb';
 import { describeDocStoreContract, ids, recorder } from './contract';
 import { CHANNEL_PREFIX, LocalDocStore, type DocRecord } from './local';
 import { AbortedError, UnavailableError, type DocSnapshot, type QuerySnapshot } from './types';
@@ -186,6 +186,17 @@ describe('LocalDocStore', () => {
     expect(ids(await rec.nth(2))).toEqual(['a', 'b', 'c']);
     await store.setDoc(store.doc('items', 'd'), {});
     expect(ids(await rec.nth(3))).toEqual(['a', 'b', 'c', 'd']);
+  });
+
+  it('gives way to another tab deleting the database, ending its listeners with an error', async () => {
+    const dbName = newDbName();
+    const store = await open(dbName);
+    const rec = recorder<QuerySnapshot>();
+    store.onCollection('items', rec.observer);
+    await rec.nth(1);
+    await deleteDB(dbName);
+    expect(await rec.failure()).toBeInstanceOf(Error);
+    await expect(store.getDoc(store.doc('items', 'a'))).rejects.toThrow(/closed/);
   });
 
   it('reports a failed first read to the observer', async () => {

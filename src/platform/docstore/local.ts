@@ -257,6 +257,8 @@ class LiveQuery {
   /** Notices that arrive before the first read ends. */
   private pending: DocChange[] | null = [];
   active = true;
+  /** Takes the listener out of its store's registry. */
+  detach: () => void = ignore;
 
   constructor(
     readonly kind: QueryKind,
@@ -320,6 +322,7 @@ class LiveQuery {
   fail(error: unknown): void {
     if (!this.active) return;
     this.active = false;
+    this.detach();
     const observer = this.observer;
     if (observer.error) callObserver(() => observer.error!(error));
     else console.error('Document store listener failed', error);
@@ -498,20 +501,26 @@ export class LocalDocStore implements DocStore {
     if (typeof collectionId !== 'string' || collectionId === '' || collectionId.includes('/')) {
       throw new InvalidPathError(String(collectionId), 'a collection id is one segment');
     }
-    const usable = Array.isArray(values) && values.length > 0 && values.length <= MAX_ANY_VALUES;
+    const usable =
+      typeof field === 'string' &&
+      field !== '' &&
+      Array.isArray(values) &&
+      values.length > 0 &&
+      values.length <= MAX_ANY_VALUES;
     const query = new LiveQuery('group', collectionId, observer as SnapshotObserver<never>, {
       field,
       values: usable ? clonePlain([...values]) : [],
     });
     if (!usable) {
       // As in the cloud, a filter that cannot run is an error of the stream.
-      const error = new RangeError(`array-contains-any needs 1 to ${MAX_ANY_VALUES} values`);
+      const error = new RangeError(`array-contains-any needs a field and 1 to ${MAX_ANY_VALUES} values`);
       queueMicrotask(() => query.fail(error));
       return () => void (query.active = false);
     }
     return this.listen(query);
   }
 
+  /** The handler must not wait for another transaction of this store: they run one at a time. */
   runTransaction<T>(handler: (tx: Transaction) => Promise<T>): Promise<T> {
     const run = this.transactionQueue.then(() => this.attemptTransaction(handler));
     this.transactionQueue = run.catch(() => undefined);
@@ -640,12 +649,15 @@ export class LocalDocStore implements DocStore {
     let set = registry.get(query.key);
     if (!set) registry.set(query.key, (set = new Set()));
     set.add(query);
-    void this.firstRead(query).catch((error: unknown) => query.fail(error));
-    return () => {
-      query.active = false;
+    query.detach = () => {
       const current = registry.get(query.key);
       current?.delete(query);
       if (current?.size === 0) registry.delete(query.key);
+    };
+    void this.firstRead(query).catch((error: unknown) => query.fail(error));
+    return () => {
+      query.active = false;
+      query.detach();
     };
   }
 
@@ -720,14 +732,11 @@ export class LocalDocStore implements DocStore {
 
   private shutDown(reason: Error | null): void {
     const registries = [this.docQueries, this.collectionQueries, this.groupQueries];
-    for (const registry of registries) {
-      for (const queries of registry.values()) {
-        for (const query of queries) {
-          if (reason) query.fail(reason);
-          else query.active = false;
-        }
-      }
-      registry.clear();
+    const queries = registries.flatMap((registry) => [...registry.values()].flatMap((set) => [...set]));
+    for (const registry of registries) registry.clear();
+    for (const query of queries) {
+      if (reason) query.fail(reason);
+      else query.active = false;
     }
     this.channel?.close();
     if (this.channel) this.channel.onmessage = null;
