@@ -1,5 +1,7 @@
 // Bytes of what the first page loads (entry script, its static imports and styles) and of the
-// Firebase chunk, raw and gzip. Reads dist/ (run `npm run build` first).
+// Firebase chunk, raw and gzip. Reads dist/ (run `npm run build` first); the Firebase chunk comes
+// from a build with VITE_BACKEND=firebase made here into bench/out/.
+import { spawnSync } from 'node:child_process';
 import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -27,10 +29,30 @@ for (const ref of refs) {
   console.log(`  ${ref}: ${kb(s.raw)} raw, ${kb(s.gzip)} gzip`);
 }
 
-const chunks = readdirSync(join(dist, 'static')).filter((f) => f.endsWith('.js'));
+const firebaseDist = 'bench/out/firebase-dist';
+spawnSync(
+  process.execPath,
+  [
+    'node_modules/vite/bin/vite.js',
+    'build',
+    '--outDir',
+    firebaseDist,
+    '--emptyOutDir',
+    '--logLevel',
+    'error',
+  ],
+  {
+    stdio: 'inherit',
+    env: { ...process.env, VITE_BACKEND: 'firebase' },
+  },
+);
+const chunks = readdirSync(join(firebaseDist, 'static')).filter((f) => f.endsWith('.js'));
 const firebase = chunks.filter((f) => /firebase/i.test(f)).map((f) => `static/${f}`);
 if (firebase.length) {
-  const s = sum(firebase);
+  const s = firebase
+    .map((f) => readFileSync(join(firebaseDist, f)))
+    .map((b) => ({ raw: b.length, gzip: gzipSync(b, { level: 9 }).length }))
+    .reduce((a, b) => ({ raw: a.raw + b.raw, gzip: a.gzip + b.gzip }), { raw: 0, gzip: 0 });
   console.log(`firebase chunk: ${firebase.join(', ')}: ${kb(s.raw)} raw, ${kb(s.gzip)} gzip`);
 } else {
   console.log('firebase chunk: none found');
