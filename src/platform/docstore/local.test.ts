@@ -16,6 +16,7 @@ async function open(dbName = newDbName()): Promise<LocalDocStore> {
 afterEach(() => {
   for (const store of opened.splice(0)) store.close();
   vi.restoreAllMocks();
+  vi.unstubAllGlobals();
 });
 
 describeDocStoreContract('LocalDocStore', () => open());
@@ -124,6 +125,16 @@ describe('LocalDocStore', () => {
       expect(rec.errors).toHaveLength(0);
       await expect(b.setDoc(b.doc('items', 'y'), {})).rejects.toThrow(/closed/);
     });
+  });
+
+  it('works without BroadcastChannel, serving its own listeners', async () => {
+    vi.stubGlobal('BroadcastChannel', undefined);
+    const store = await open();
+    const rec = recorder<QuerySnapshot>();
+    store.onCollection('items', rec.observer);
+    await rec.nth(1);
+    await store.setDoc(store.doc('items', 'a'), { n: 1 });
+    expect(ids(await rec.nth(2))).toEqual(['a']);
   });
 
   it('adds 100 concurrent increments of one counter', async () => {
