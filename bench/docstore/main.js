@@ -9,7 +9,7 @@ const TAGS = Array.from({ length: 40 }, (_, i) => `tag${i}`);
 function listingDoc(i) {
   return {
     title: `Item ${i}`,
-    description: 'A well made piece for every day, in soft fabric, with a fitted cut. '.repeat(3),
+    description: 'A well made garment for every day, in soft fabric, with a fitted cut. '.repeat(3),
     imagePath: `/demo/pictures/item${i % 50}.webp`,
     album: [0, 1, 2].map((k) => `/demo/pictures/item${(i + k) % 50}.webp`),
     color: [4294198070, 4278190080, 4294967295],
