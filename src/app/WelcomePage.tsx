@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { DelayedAnimation } from '../common/animations/DelayedAnimation';
+import { DelayedAnimation } from '../common/animations/entrances';
 import { AuthGate } from '../shell/AuthGate';
 import { IntroPage } from '../shell/IntroPage';
 import { MainShell } from '../shell/MainShell';
