@@ -89,7 +89,18 @@ export function SwipeEdge({
     edge.style.pointerEvents = 'none';
     const below = document.elementFromPoint?.(e.clientX, e.clientY);
     edge.style.pointerEvents = '';
-    if (below instanceof HTMLElement && below !== edge) below.click();
+    // the element beneath may be an icon (SVG), which has no click() of its own
+    if (below && below !== edge) {
+      below.dispatchEvent(
+        new MouseEvent('click', {
+          bubbles: true,
+          cancelable: true,
+          clientX: e.clientX,
+          clientY: e.clientY,
+          view: window,
+        }),
+      );
+    }
   };
 
   return (

@@ -2,9 +2,9 @@ import type { ReactNode } from 'react';
 import styles from './BlurredBackground.module.css';
 
 /** The five colour squares, blurred into soft clouds behind the content. */
-export function ColourClouds() {
+export function ColourClouds({ soft = false }: { soft?: boolean }) {
   return (
-    <div className={styles.clouds} aria-hidden="true">
+    <div className={soft ? `${styles.clouds} ${styles.soft}` : styles.clouds} aria-hidden="true">
       <div className={styles.row}>
         <span style={{ background: '#e91e63' }} />
         <span style={{ background: '#ffc107' }} />
@@ -20,8 +20,8 @@ export function ColourClouds() {
 export function BlurredBackground({ children }: { children?: ReactNode }) {
   return (
     <div className={styles.frame}>
-      <ColourClouds />
-      <div className={styles.blur}>{children}</div>
+      <ColourClouds soft />
+      <div className={styles.content}>{children}</div>
     </div>
   );
 }

@@ -17,7 +17,7 @@ export interface PromptDialogProps {
 export function PromptDialog({ image, title, message, buttonLabel, action }: PromptDialogProps) {
   return (
     <div className={styles.dialog} role="dialog" aria-modal="true" aria-label={title}>
-      <ColourClouds />
+      <ColourClouds soft />
       <div className={styles.blur}>
         <img className={styles.picture} src={`${import.meta.env.BASE_URL}${image}`} alt="" />
         <h2 className={styles.title}>{title}</h2>

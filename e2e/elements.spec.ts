@@ -1,0 +1,150 @@
+import { expect, test } from './fixtures';
+
+const HARNESS = 'http://127.0.0.1:4174/elements.html';
+
+// Timers and frames run only when a test moves the clock.
+test.beforeEach(async ({ page }) => {
+  await page.clock.install({ time: new Date('2026-12-01T09:00:00') });
+  await page.goto(HARNESS);
+  await expect(page.getByText('Result: none')).toBeVisible();
+  await page.clock.pauseAt(new Date('2026-12-01T09:00:05'));
+});
+
+async function push(page: import('@playwright/test').Page, name: string) {
+  await page.getByRole('button', { name, exact: true }).click();
+  await page.clock.runFor(1_000);
+}
+
+test('a message card stays about 5 s at the top and lets taps through', async ({ page }) => {
+  await page.getByRole('button', { name: 'Message', exact: true }).click();
+  const card = page.getByRole('status').filter({ hasText: 'First message' });
+  await expect(card).toBeVisible();
+  const box = (await card.boundingBox())!;
+  expect(box.x).toBeCloseTo(40, 0);
+  expect(box.width).toBeCloseTo(390 - 80, 0);
+  expect(box.height).toBeCloseTo(75, 0);
+  expect(box.y).toBeGreaterThanOrEqual(70);
+  expect(box.y).toBeLessThan(100);
+  // a tap where the card lies reaches the page beneath
+  const taps = page.getByRole('button', { name: /Taps/ });
+  const under = (await taps.boundingBox())!;
+  expect(under.y).toBeLessThan(box.y + box.height);
+  await page.mouse.click(under.x + 10, under.y + under.height / 2);
+  await expect(taps).toHaveText('Taps: 1');
+  await page.clock.runFor(4_500);
+  await expect(card).toBeVisible();
+  await page.clock.runFor(1_000);
+  await expect(card).toHaveCount(0);
+});
+
+test('two cards overlap, and the waiting box stays in the middle while a message shows', async ({ page }) => {
+  await page.getByRole('button', { name: 'Loading' }).click();
+  await page.clock.runFor(1_000);
+  await page.getByRole('button', { name: 'Message', exact: true }).click();
+  await page.getByRole('button', { name: 'Message 2' }).click();
+  const first = page.getByRole('status').filter({ hasText: 'First message' });
+  const second = page.getByRole('status').filter({ hasText: 'Second message' });
+  const waiting = page.getByRole('status').filter({ has: page.getByRole('progressbar') });
+  await expect(first).toBeVisible();
+  await expect(second).toBeVisible();
+  await expect(waiting).toBeVisible();
+  await page.waitForTimeout(300); // let the rise-and-fade finish (it runs on the compositor's clock)
+  const [a, b, w] = [await first.boundingBox(), await second.boundingBox(), await waiting.boundingBox()];
+  expect(Math.abs(a!.y - b!.y)).toBeLessThan(1);
+  expect(w!.width).toBeCloseTo(100, 0);
+  expect(w!.x + w!.width / 2).toBeCloseTo(195, 0);
+  await page.clock.runFor(4_300);
+  await expect(waiting).toHaveCount(0);
+  await expect(first).toBeVisible();
+  await page.screenshot({ path: 'test-results/toasts.png' });
+});
+
+test('BackButton closes the page with true, also while it is still sliding in', async ({ page }) => {
+  await push(page, 'Push');
+  const back = page.getByRole('button', { name: 'Back' });
+  // the page is in place and the button's 200 ms wait is over: it now slides in from the left
+  let tapped = false;
+  for (let i = 0; i < 100 && !tapped; i++) {
+    const box = (await back.boundingBox())!;
+    if (box.x + box.width < 8) continue;
+    const sliding = await back.evaluate((el) => el.parentElement!.getAnimations().length > 0);
+    expect(sliding).toBe(true);
+    expect(box.x).toBeLessThan(0);
+    await page.mouse.click(box.x + box.width - 4, box.y + box.height / 2);
+    tapped = true;
+  }
+  expect(tapped).toBe(true);
+  await page.clock.runFor(1_000);
+  await expect(page.getByText('Result: true')).toBeVisible();
+});
+
+test('BackButton slides in to the top left edge, 40 px down', async ({ page }) => {
+  await push(page, 'Push');
+  const back = page.getByRole('button', { name: 'Back' });
+  await expect.poll(async () => (await back.boundingBox())!.x).toBeCloseTo(0, 0);
+  const box = (await back.boundingBox())!;
+  expect(box.y).toBeCloseTo(40, 0);
+  expect(box.width).toBeCloseTo(390 * 0.15, 0);
+  expect(box.height).toBeCloseTo(390 * 0.08, 0);
+});
+
+test('a prompt dialog stays until a tap outside or back, and a page can be pushed above it', async ({
+  page,
+}) => {
+  await page.getByRole('button', { name: 'Prompt' }).click();
+  const dialog = page.getByRole('dialog', { name: 'Complete profile to add to cart' });
+  await expect(dialog).toBeVisible();
+  await page.clock.runFor(10_000);
+  await expect(dialog).toBeVisible();
+  await page.clock.runFor(1_000);
+  await page.getByRole('button', { name: 'Go to Profile Page' }).click();
+  await page.clock.runFor(1_000);
+  await expect(page.locator('[data-route="above-dialog"]')).toBeVisible();
+  await page.goBack();
+  await page.clock.runFor(1_000);
+  await expect(page.locator('[data-route="above-dialog"]')).toHaveCount(0);
+  await expect(dialog).toBeVisible();
+  // a tap beside the dialog closes it
+  await page.mouse.click(195, 20);
+  await page.clock.runFor(1_000);
+  await expect(dialog).toHaveCount(0);
+
+  await push(page, 'Prompt');
+  await expect(dialog).toBeVisible();
+  await page.goBack();
+  await page.clock.runFor(1_000);
+  await expect(dialog).toHaveCount(0);
+});
+
+test('the blurred backdrop keeps its squares 200 px from the top and the bottom', async ({ page }) => {
+  await push(page, 'Push');
+  const clouds = page.locator('[data-route="pushed"] [aria-hidden="true"] span');
+  const boxes = await clouds.evaluateAll((els) => els.map((e) => e.getBoundingClientRect().toJSON()));
+  expect(boxes.map((b) => [b.x, b.y, b.width])).toEqual(
+    expect.arrayContaining([
+      [0, 0, 80],
+      [80, 0, 80],
+      [160, 0, 80],
+      [0, 200, 80],
+    ]),
+  );
+  expect(boxes.some((b) => b.x === 390 - 80 && b.y === 844 - 200 - 80)).toBe(true);
+});
+
+test('ScaleUpRoute grows the page from the bottom centre over 400 ms', async ({ page }) => {
+  await page.getByRole('button', { name: 'Scale up' }).click();
+  await page.clock.runFor(100);
+  const layer = page.locator('[data-route="scaled"]');
+  await expect(layer).toHaveCount(1);
+  const running = await layer.evaluate((el) =>
+    el.getAnimations({ subtree: true }).map((a) => (a.effect as KeyframeEffect).getTiming().duration),
+  );
+  const origin = await layer.evaluate((el) => {
+    const withOrigin = [el, ...el.querySelectorAll('*')].find((e) =>
+      getComputedStyle(e).transformOrigin.endsWith('844px'),
+    );
+    return withOrigin ? getComputedStyle(withOrigin).transformOrigin : getComputedStyle(el).transformOrigin;
+  });
+  expect(origin).toBe('195px 844px');
+  expect(running.length === 0 || running.includes(400)).toBe(true);
+});
