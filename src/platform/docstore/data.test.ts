@@ -55,9 +55,17 @@ describe('checked data', () => {
     ['an empty key', { '': 1 }],
     ['a reserved key', { m: { __name__: 1 } }],
     ['a field-delete marker in a list', { l: [FIELD_DELETE] }],
+    ['a field-delete marker in a map in a list', { l: [{ a: FIELD_DELETE }] }],
+    ['a list directly in a list', { l: [[1]] }],
+    ['a list in a list in a map in a list', { l: [{ m: [[1]] }] }],
   ])('rejects %s, naming the field and document', (_, data) => {
     expect(() => checkedSetData(data, 'c/d', true)).toThrow(InvalidDataError);
     expect(() => checkedSetData(data, 'c/d', true)).toThrow(/c\/d/);
+  });
+
+  it('takes lists inside maps inside lists, as a vendor gallery holds them', () => {
+    const data = { gallery: [{ title: 'Bridal', photos: ['/a.svg', '/b.svg'] }] };
+    expect(checkedSetData(data, 'c/d', false)).toEqual(data);
   });
 
   it.each<[string, UpdateData]>([

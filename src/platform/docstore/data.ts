@@ -34,7 +34,8 @@ function checkKey(key: string, where: Where): void {
   }
 }
 
-type Mode = { deleteAllowed: boolean; inList: boolean };
+/** inList: directly in a list (a list there is a list of lists); underList: anywhere below one. */
+type Mode = { deleteAllowed: boolean; inList: boolean; underList: boolean };
 
 // Copies while it checks, so a fault anywhere rejects the write before anything is stored and the
 // stored value never shares objects with the caller's.
@@ -45,7 +46,7 @@ function copyValue(value: unknown, where: Where, mode: Mode): unknown {
     case 'number':
       return value;
     case 'symbol':
-      if (value === FIELD_DELETE && mode.deleteAllowed && !mode.inList) return value;
+      if (value === FIELD_DELETE && mode.deleteAllowed && !mode.underList) return value;
       return fail(
         where,
         value,
@@ -55,7 +56,7 @@ function copyValue(value: unknown, where: Where, mode: Mode): unknown {
       if (value === null) return null;
       if (Array.isArray(value)) {
         if (mode.inList) fail(where, value, ' (nested lists are not supported)');
-        const inner = { ...mode, inList: true };
+        const inner = { ...mode, inList: true, underList: true };
         const out = new Array<unknown>(value.length);
         for (let i = 0; i < value.length; i++) {
           // A hole reads as undefined, which the store rejects like any other undefined.
@@ -64,7 +65,8 @@ function copyValue(value: unknown, where: Where, mode: Mode): unknown {
         return out;
       }
       if (!isPlainObject(value)) return fail(where, value);
-      return copyMap(value, where, mode);
+      // a map inside a list may hold lists of its own (as the cloud allows)
+      return copyMap(value, where, { ...mode, inList: false });
     }
     default:
       return fail(where, value);
@@ -88,7 +90,7 @@ function copyMap(map: DocData, where: Where, mode: Mode): DocData {
 export function checkedSetData(data: DocData, docPath: string, merge: boolean): DocData {
   const where = { docPath, field: [] };
   if (!isPlainObject(data)) fail(where, data, ' (a document must be a map)');
-  return copyMap(data, where, { deleteAllowed: merge, inList: false });
+  return copyMap(data, where, { deleteAllowed: merge, inList: false, underList: false });
 }
 
 /** Checked copy of the changes of an update, as field paths with values (FIELD_DELETE only on top). */
@@ -112,7 +114,7 @@ export function checkedUpdate(changes: UpdateData, docPath: string): FieldChange
     const copy =
       value === FIELD_DELETE
         ? FIELD_DELETE
-        : copyValue(value, where, { deleteAllowed: false, inList: false });
+        : copyValue(value, where, { deleteAllowed: false, inList: false, underList: false });
     out.push([[...path], copy]);
   }
   for (let i = 0; i < out.length; i++) {

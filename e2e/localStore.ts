@@ -1,0 +1,65 @@
+// Reads and writes the embedded backend's IndexedDB from a test, following the schema documented
+// in src/platform/docstore/local.ts.
+import type { Page } from '@playwright/test';
+
+export function readDocs(page: Page, prefix = ''): Promise<Record<string, Record<string, unknown>>> {
+  return page.evaluate(
+    (prefix) =>
+      new Promise((resolve, reject) => {
+        const open = indexedDB.open('lunvi-docstore');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const db = open.result;
+          const all = db.transaction('docs').objectStore('docs').getAll();
+          all.onsuccess = () => {
+            const out: Record<string, Record<string, unknown>> = {};
+            for (const r of all.result as { path: string; data: Record<string, unknown> }[]) {
+              if (r.path.startsWith(prefix)) out[r.path] = r.data;
+            }
+            db.close();
+            resolve(out);
+          };
+          all.onerror = () => reject(all.error);
+        };
+      }),
+    prefix,
+  );
+}
+
+/** Writes one per-device document the way the store itself commits. */
+export function writeDoc(page: Page, path: string, data: Record<string, unknown>): Promise<void> {
+  return page.evaluate(
+    ({ path, data }) =>
+      new Promise<void>((resolve, reject) => {
+        const open = indexedDB.open('lunvi-docstore');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const db = open.result;
+          const tx = db.transaction(['docs', 'meta'], 'readwrite');
+          const meta = tx.objectStore('meta');
+          const seqReq = meta.get('seq');
+          seqReq.onsuccess = () => {
+            const seq = ((seqReq.result as number | undefined) ?? 0) + 1;
+            const segments = path.split('/');
+            const parent = segments.slice(0, -1).join('/');
+            tx.objectStore('docs').put({
+              path,
+              parent,
+              collectionId: segments[segments.length - 2],
+              id: segments[segments.length - 1],
+              version: seq,
+              data,
+              listValues: [],
+            });
+            meta.put(seq, 'seq');
+          };
+          tx.oncomplete = () => {
+            db.close();
+            resolve();
+          };
+          tx.onerror = () => reject(tx.error);
+        };
+      }),
+    { path, data },
+  );
+}
