@@ -1,0 +1,41 @@
+// Decoding, stamping and encoding a saved picture, away from the page's thread so it never freezes.
+import { offscreenKit, stampAndEncode } from './stamp';
+
+export interface StampRequest {
+  id: number;
+  picture: Blob;
+  watermark: Blob;
+}
+
+export type StampReply =
+  | { id: number; jpeg: Blob }
+  | { id: number; error: string }
+  /** This worker cannot draw (no 2D OffscreenCanvas): the page should do the job itself. */
+  | { id: number; unsupported: true };
+
+interface WorkerScope {
+  onmessage: ((event: MessageEvent<StampRequest>) => void) | null;
+  postMessage(message: StampReply): void;
+}
+
+const scope = self as unknown as WorkerScope;
+
+function canDraw(): boolean {
+  try {
+    return typeof createImageBitmap === 'function' && !!new OffscreenCanvas(1, 1).getContext('2d');
+  } catch {
+    return false;
+  }
+}
+
+scope.onmessage = ({ data: { id, picture, watermark } }) => {
+  if (!canDraw()) {
+    scope.postMessage({ id, unsupported: true });
+    return;
+  }
+  stampAndEncode(picture, watermark, offscreenKit).then(
+    (jpeg) => scope.postMessage({ id, jpeg }),
+    (error: unknown) =>
+      scope.postMessage({ id, error: error instanceof Error ? error.message : String(error) }),
+  );
+};
