@@ -6,7 +6,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium } from '@playwright/test';
 import { createServer } from 'vite';
-import { findChromium } from '../scripts/chromium-path.mjs';
+import { chromiumLaunchOptions } from '../scripts/chromium-path.mjs';
 
 const RUNS = Number(process.env.RUNS ?? 5);
 const repo = fileURLToPath(new URL('..', import.meta.url));
@@ -28,16 +28,7 @@ const server = await createServer({
 await server.listen();
 const url = server.resolvedUrls.local[0];
 
-const browser = await chromium.launch({
-  executablePath: findChromium(),
-  args: [
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-    '--disable-quic',
-    '--no-first-run',
-  ],
-});
+const browser = await chromium.launch(chromiumLaunchOptions());
 
 const median = (xs) => {
   const s = [...xs].sort((a, b) => a - b);

@@ -3,23 +3,14 @@
 // Needs a production build (npm run build).
 import { chromium } from '@playwright/test';
 import { preview } from 'vite';
-import { findChromium } from '../scripts/chromium-path.mjs';
+import { chromiumLaunchOptions } from '../scripts/chromium-path.mjs';
 
 const RUNS = Number(process.env.RUNS ?? 10);
 const server = await preview({
   preview: { port: 4185, strictPort: true, host: '127.0.0.1' },
   logLevel: 'silent',
 });
-const browser = await chromium.launch({
-  executablePath: findChromium(),
-  args: [
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-    '--disable-quic',
-    '--no-first-run',
-  ],
-});
+const browser = await chromium.launch(chromiumLaunchOptions());
 
 // Injected by the benchmark only: notes when a route other than the welcome page appears, and
 // when the frame after it has been painted.

@@ -15,3 +15,17 @@ export function findChromium() {
   }
   return undefined;
 }
+
+/** Flags every headless run here needs: this machine's network is closed, so no background traffic. */
+export const CHROMIUM_ARGS = [
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--disable-quic',
+  '--no-first-run',
+];
+
+/** Launch options for Playwright's chromium.launch(). */
+export function chromiumLaunchOptions() {
+  return { executablePath: findChromium(), args: CHROMIUM_ARGS };
+}
