@@ -60,20 +60,25 @@ test('two cards overlap, and the waiting box stays in the middle while a message
 });
 
 test('BackButton closes the page with true, also while it is still sliding in', async ({ page }) => {
+  // hold every new compositor animation at its start, so the slide can be stopped half-way
+  await page.evaluate(() => {
+    const animate = Element.prototype.animate;
+    Element.prototype.animate = function (...args) {
+      const animation = animate.apply(this, args);
+      animation.pause();
+      return animation;
+    };
+  });
   await push(page, 'Push');
   const back = page.getByRole('button', { name: 'Back' });
-  // the page is in place and the button's 200 ms wait is over: it now slides in from the left
-  let tapped = false;
-  for (let i = 0; i < 100 && !tapped; i++) {
-    const box = (await back.boundingBox())!;
-    if (box.x + box.width < 8) continue;
-    const sliding = await back.evaluate((el) => el.parentElement!.getAnimations().length > 0);
-    expect(sliding).toBe(true);
-    expect(box.x).toBeLessThan(0);
-    await page.mouse.click(box.x + box.width - 4, box.y + box.height / 2);
-    tapped = true;
-  }
-  expect(tapped).toBe(true);
+  await back.evaluate((el) => {
+    const [slide] = el.parentElement!.getAnimations();
+    slide.currentTime = 150; // three quarters of its 200 ms
+  });
+  const box = (await back.boundingBox())!;
+  expect(box.x).toBeLessThan(-10); // still partly off screen to the left
+  expect(box.x + box.width).toBeGreaterThan(8);
+  await page.mouse.click(box.x + box.width - 4, box.y + box.height / 2);
   await page.clock.runFor(1_000);
   await expect(page.getByText('Result: true')).toBeVisible();
 });
