@@ -1,0 +1,74 @@
+// Pages the home page opens that are built later: each shows its title and a back button.
+import { PlaceholderPage } from '../common/PlaceholderPage';
+
+export function HelpPage() {
+  return <PlaceholderPage title="Help" />;
+}
+
+export function ExplorePage() {
+  return <PlaceholderPage title="Explore" />;
+}
+
+export function ProfileViewPage() {
+  return <PlaceholderPage title="Profile, About you" />;
+}
+
+export function ProfileFormPage() {
+  return <PlaceholderPage title="Profile, Tell us about yourself" />;
+}
+
+export function SettingsPage() {
+  return <PlaceholderPage title="Settings" />;
+}
+
+/** The tag search's results: its header names the searched word exactly as it was typed. */
+export function SearchResultsPage({ tag }: { tag: string }) {
+  return (
+    <div style={{ position: 'absolute', inset: 0 }}>
+      <PlaceholderPage title="Search Result" />
+      <p
+        style={{
+          position: 'absolute',
+          left: 16,
+          right: 16,
+          top: 'calc(50% + 28px)',
+          margin: 0,
+          textAlign: 'center',
+          fontFamily: 'var(--font-product)',
+          color: 'var(--body-text)',
+          whiteSpace: 'pre-wrap',
+        }}
+      >
+        You have searched for <strong data-searched="">{tag}</strong>
+      </p>
+    </div>
+  );
+}
+
+export function AccessoryCategoryPage() {
+  return <PlaceholderPage title="Accessory" />;
+}
+
+export function ClothesCategoryPage() {
+  return <PlaceholderPage title="Clothes" />;
+}
+
+export function HairCategoryPage() {
+  return <PlaceholderPage title="Hair" />;
+}
+
+export function MakeupCategoryPage() {
+  return <PlaceholderPage title="Makeup" />;
+}
+
+export function NailsCategoryPage() {
+  return <PlaceholderPage title="Nails" />;
+}
+
+export function ShoesCategoryPage() {
+  return <PlaceholderPage title="Shoes" />;
+}
+
+export function SkinCategoryPage() {
+  return <PlaceholderPage title="Skin" />;
+}
