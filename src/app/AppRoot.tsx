@@ -4,6 +4,7 @@ import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 're
 import { CircularProgress } from '../common/CircularProgress';
 import type { Backend } from '../platform/backend';
 import { appValueSources, type AppValues } from './appValues';
+import { BackendContext } from './backendContext';
 import { NavigatorHost, pageRoute } from './navigator';
 import { SharedValues, SharedValuesContext } from './sharedValues';
 import { TapUnfocus } from './TapUnfocus';
@@ -56,9 +57,11 @@ export function AppRoot({ init }: { init: Promise<Backend> }) {
   if (state.status === 'failed') return <div className={styles.empty} />;
   return (
     <AppValuesScope backend={state.backend}>
-      <TapUnfocus>
-        <NavigatorHost initialRoute={firstRoute} onExitRequested={exitApp} />
-      </TapUnfocus>
+      <BackendContext value={state.backend}>
+        <TapUnfocus>
+          <NavigatorHost initialRoute={firstRoute} onExitRequested={exitApp} />
+        </TapUnfocus>
+      </BackendContext>
     </AppValuesScope>
   );
 }

@@ -1,0 +1,11 @@
+// The backend of the running root, for the few pages that act on it directly (sign-in).
+import { createContext, useContext } from 'react';
+import type { Backend } from '../platform/backend';
+
+export const BackendContext = createContext<Backend | null>(null);
+
+export function useBackend(): Backend {
+  const backend = useContext(BackendContext);
+  if (!backend) throw new Error('useBackend needs a BackendContext above it');
+  return backend;
+}
