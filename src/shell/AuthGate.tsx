@@ -1,5 +1,57 @@
-import { PlaceholderPage } from '../common/PlaceholderPage';
+// The sign-in gate: shows, inside its own route, the waiting circle until the sign-in state is
+// known, then the greeting for nobody signed in or the main shell for a signed-in user.
+import { useEffect, useState } from 'react';
+import { useBackend } from '../app/backendContext';
+import { CircularProgress } from '../common/CircularProgress';
+import type { Stream } from '../common/stream';
+import type { AuthUser } from '../platform/auth';
+import { GreetingPage } from './GreetingPage';
+import { MainShell } from './MainShell';
+import styles from './AuthGate.module.css';
+
+export const AuthStatus = {
+  notDetermined: 'notDetermined',
+  notSignedIn: 'notSignedIn',
+  signedIn: 'signedIn',
+} as const;
+export type AuthStatus = (typeof AuthStatus)[keyof typeof AuthStatus];
+
+/** The status one sign-in event gives; only whether a user is present counts. */
+export function authStatusFor(user: AuthUser | null): AuthStatus {
+  return user ? AuthStatus.signedIn : AuthStatus.notSignedIn;
+}
+
+/** Follows the sign-in stream while the calling component is shown. */
+export function useAuthStatus(authState: Stream<AuthUser | null>): AuthStatus {
+  const [status, setStatus] = useState<AuthStatus>(AuthStatus.notDetermined);
+  useEffect(
+    () =>
+      authState.listen(
+        (user) => setStatus(authStatusFor(user)),
+        // the last known state stays; the stream's owner decides whether more events follow
+        (error: unknown) => console.error(`Sign-in state not available: ${String(error)}`),
+      ),
+    [authState],
+  );
+  return status;
+}
+
+/** Swaps the waiting circle, the greeting and the shell in place, without a page transition. */
+export function AuthStatusSwitch({ authState }: { authState: Stream<AuthUser | null> }) {
+  const status = useAuthStatus(authState);
+  return (
+    <div className={styles.gate} data-auth-status={status}>
+      {status === AuthStatus.notDetermined && (
+        <div className={styles.waiting}>
+          <CircularProgress />
+        </div>
+      )}
+      {status === AuthStatus.notSignedIn && <GreetingPage />}
+      {status === AuthStatus.signedIn && <MainShell />}
+    </div>
+  );
+}
 
 export function AuthGate() {
-  return <PlaceholderPage title="Sign-in" />;
+  return <AuthStatusSwitch authState={useBackend().auth.authState} />;
 }

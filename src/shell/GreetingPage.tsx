@@ -1,0 +1,138 @@
+// The greeting: the glowing logo and the slogan come in one after another, and "Continue" signs
+// the device in anonymously and restarts the app, after which the sign-in gate leads on.
+import { animate, motion, useMotionValue, useTransform, type AnimationPlaybackControls } from 'motion/react';
+import { useEffect, useRef } from 'react';
+import { useBackend } from '../app/backendContext';
+import { useRestartApp } from '../app/RestartScope';
+import { DelayedAnimation, ElasticPopIn } from '../common/animations/entrances';
+import { BlurredBackground } from '../common/elements/BlurredBackground';
+import { Icon } from '../common/icons';
+import { toastService } from '../common/ToastService';
+import { selectionClick } from '../platform/haptics';
+import styles from './GreetingPage.module.css';
+
+export const NO_CONNECTION_MESSAGE = 'Your device does not have healthy internet connection, try again later';
+
+/** How long the loading toast shows after a sign-in before the app starts again. */
+export const RESTART_DELAY_MS = 2000;
+
+export interface ContinueSteps {
+  selectionClick(): void;
+  showLoading(): void;
+  showMessage(text: string): void;
+  signInAnonymously(): Promise<unknown>;
+  /** Callable after the page that made it has gone: the gate swaps the greeting out meanwhile. */
+  restartApp(): void;
+}
+
+const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+const failureText = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+/**
+ * The action of "Continue". Any failure after the haptic tick shows the connection message and
+ * leaves the page as it is; every call runs on its own, so a later tap may succeed.
+ */
+export async function continueAnonymously(steps: ContinueSteps): Promise<void> {
+  steps.selectionClick();
+  try {
+    steps.showLoading();
+    await steps.signInAnonymously();
+    await sleep(RESTART_DELAY_MS);
+    steps.restartApp();
+  } catch (error) {
+    steps.showMessage(NO_CONNECTION_MESSAGE);
+    console.error(`Anonymous sign-in failed: ${failureText(error)}`);
+  }
+}
+
+const PRESS_DEPTH = 0.1;
+const PRESS_MS = 200;
+
+/** The "Continue" button's press: v runs 0 → 0.1 in 200 ms while a finger is down, back on lift. */
+function usePress() {
+  const press = useMotionValue(0);
+  const scale = useTransform(press, (v) => 1 - v);
+  const running = useRef<AnimationPlaybackControls | null>(null);
+  const run = (target: number) => {
+    running.current?.stop();
+    // a linear controller: the time left is in proportion to the distance left
+    const duration = ((Math.abs(target - press.get()) / PRESS_DEPTH) * PRESS_MS) / 1000;
+    running.current = animate(press, target, { duration, ease: 'linear' });
+  };
+  useEffect(() => () => running.current?.stop(), []);
+  return { scale, down: () => run(PRESS_DEPTH), up: () => run(0) };
+}
+
+function GlowingLogo() {
+  return (
+    <div className={styles.logo}>
+      <span className={`${styles.glow} ${styles.wide}`} aria-hidden="true" />
+      <span className={`${styles.glow} ${styles.near}`} aria-hidden="true" />
+      <div className={styles.disc}>
+        <img
+          className={styles.icon}
+          src={`${import.meta.env.BASE_URL}assets/images/lunvi_round_icon.png`}
+          alt="Lunvi"
+          draggable={false}
+        />
+      </div>
+    </div>
+  );
+}
+
+export function GreetingPage() {
+  const { auth } = useBackend();
+  const restartApp = useRestartApp();
+  const press = usePress();
+
+  const onContinue = () => {
+    const toasts = toastService();
+    void continueAnonymously({
+      selectionClick,
+      showLoading: () => toasts.showLoading(),
+      showMessage: (text) => toasts.showMessage(text),
+      signInAnonymously: () => auth.signInAnonymously(),
+      restartApp,
+    });
+  };
+
+  return (
+    <BlurredBackground>
+      <div className={styles.page}>
+        <div className={styles.column}>
+          <GlowingLogo />
+          <DelayedAnimation delay={1500}>
+            <p className={styles.script}>Hi There</p>
+          </DelayedAnimation>
+          <DelayedAnimation delay={2500}>
+            <p className={styles.script}>I&apos;m Lunvi</p>
+          </DelayedAnimation>
+          <DelayedAnimation delay={3500}>
+            <p className={`${styles.display} ${styles.firstDisplay}`}>Your New Personal</p>
+          </DelayedAnimation>
+          <DelayedAnimation delay={3500}>
+            <p className={styles.display}>Beauty companion</p>
+          </DelayedAnimation>
+        </div>
+        <div className={styles.bottom}>
+          <ElasticPopIn delay={2700}>
+            <motion.button
+              type="button"
+              className={styles.continue}
+              style={{ scale: press.scale }}
+              onPointerDown={press.down}
+              onPointerUp={press.up}
+              onPointerCancel={press.up}
+              onPointerLeave={press.up}
+              onClick={onContinue}
+            >
+              <span>Continue</span>
+              <Icon code={0xe09c} size={18} />
+            </motion.button>
+          </ElasticPopIn>
+        </div>
+      </div>
+    </BlurredBackground>
+  );
+}
