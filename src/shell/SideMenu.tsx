@@ -4,10 +4,10 @@ import { useEffect, useLayoutEffect, useRef, useState, type ReactNode, type RefO
 import { useShared } from '../app/appValues';
 import { dialogRoute, pageRoute, useNavigator, type Navigator, type RouteDescriptor } from '../app/navigator';
 import { Icon } from '../common/icons';
-import { PlaceholderPage } from '../common/PlaceholderPage';
 import { settings } from '../data/settings';
 import { obtainPreferences, type PreferencesStore } from '../platform/prefs';
 import { useDrawer, useMenuState, type DrawerController } from './drawer';
+import { GreetingPage } from './GreetingPage';
 import { LogOutGlyph, LogoutDialog, SHELL_BARRIER } from './ShellDialogs';
 import styles from './SideMenu.module.css';
 
@@ -58,7 +58,7 @@ export async function logOut(navigator: Navigator, deps: LogOutDeps = {}): Promi
 }
 
 function greetingRoute(): RouteDescriptor {
-  return pageRoute(() => <PlaceholderPage title="Greeting" />, { name: 'greeting' });
+  return pageRoute(() => <GreetingPage />, { name: 'greeting' });
 }
 
 /** Runs the menu's fade after the drawer's menu state, registering with the controller once. */
