@@ -148,6 +148,42 @@ for (const [name, from, toX, ends] of [
   });
 }
 
+/** Counts the pointer events and clicks that reach the shown page. */
+async function recordPageEvents(page: Page) {
+  await content(page)
+    .locator('[data-position]')
+    .evaluate((el) => {
+      const seen: string[] = [];
+      (window as unknown as { pageEvents: string[] }).pageEvents = seen;
+      for (const type of ['pointerdown', 'pointerup', 'pointercancel', 'click']) {
+        el.addEventListener(type, () => seen.push(type));
+      }
+    });
+  return () => page.evaluate(() => (window as unknown as { pageEvents: string[] }).pageEvents);
+}
+
+test('the page hands a claimed edge drag over with a pointercancel; an edge tap reaches it whole', async ({
+  page,
+}) => {
+  await openShell(page);
+  const events = await recordPageEvents(page);
+  const cdp = await page.context().newCDPSession(page);
+  await touchDrag(cdp, { x: 10, y: 500 }, 250);
+  await touchEnd(cdp);
+  await expect(shell(page)).toHaveAttribute('data-menu-state', 'open');
+  expect(await events()).toEqual(['pointerdown', 'pointercancel']);
+
+  await page.mouse.click(300, 420);
+  await expect(shell(page)).toHaveAttribute('data-menu-state', 'closed');
+  await (
+    await recordPageEvents(page)
+  )();
+  const after = await recordPageEvents(page);
+  await page.touchscreen.tap(20, 500);
+  await expect.poll(after).toEqual(['pointerdown', 'pointerup', 'click']);
+  expect(await menuState(page)).toBe('closed');
+});
+
 test('a mouse drag from the edge opens the drawer too', async ({ page }) => {
   await openShell(page);
   await page.mouse.move(10, 300);

@@ -95,20 +95,31 @@ export function MainShell() {
 
 /**
  * A horizontal drag that starts near the left edge, below the top strip, opens the drawer under
- * the finger. Listened to in the capture phase, so the page beneath cannot claim it first; once
- * claimed, the page sees none of its moves, nor the click that ends it.
+ * the finger. Listened to in the capture phase, so the page beneath cannot claim it first. Once
+ * claimed, the page gets a pointercancel, as when the browser takes a gesture over, and sees
+ * none of the drag's moves, nor its release, nor the click that may follow.
  */
 function useEdgeDrag(rootRef: RefObject<HTMLElement | null>, drawer: ShellDrawerController, active: boolean) {
   useEffect(() => {
     const root = rootRef.current;
     if (!root || !active) return;
-    let track: { id: number; x0: number; y0: number; left: number; width: number; claimed: boolean } | null =
-      null;
+    let track: {
+      id: number;
+      target: EventTarget | null;
+      x0: number;
+      y0: number;
+      left: number;
+      width: number;
+      claimed: boolean;
+    } | null = null;
     let swallowClick = false;
+    let handingOver = false;
 
     const down = (e: PointerEvent) => {
       swallowClick = false;
-      if (track || !e.isPrimary || (e.pointerType === 'mouse' && e.button !== 0)) return;
+      // a press not claimed may have ended unseen (a mouse released outside): a new one replaces it
+      if (track?.claimed || !e.isPrimary || (e.pointerType === 'mouse' && e.button !== 0)) return;
+      track = null;
       if (drawer.menuState !== 'closed') return;
       const box = root.getBoundingClientRect();
       const x = e.clientX - box.left;
@@ -116,6 +127,7 @@ function useEdgeDrag(rootRef: RefObject<HTMLElement | null>, drawer: ShellDrawer
       if (x < 0 || x > EDGE_WIDTH || y <= EDGE_TOP_GAP || box.width <= 0) return;
       track = {
         id: e.pointerId,
+        target: e.target,
         x0: e.clientX,
         y0: e.clientY,
         left: box.left,
@@ -140,6 +152,22 @@ function useEdgeDrag(rootRef: RefObject<HTMLElement | null>, drawer: ShellDrawer
         } catch {
           // the pointer may already be gone; its up or cancel still reaches us
         }
+        // whatever the page started on pointerdown ends here
+        handingOver = true;
+        try {
+          track.target?.dispatchEvent(
+            new PointerEvent('pointercancel', {
+              bubbles: true,
+              pointerId: e.pointerId,
+              pointerType: e.pointerType,
+              isPrimary: e.isPrimary,
+              clientX: e.clientX,
+              clientY: e.clientY,
+            }),
+          );
+        } finally {
+          handingOver = false;
+        }
         drawer.beginDrag();
       }
       e.stopPropagation();
@@ -147,7 +175,7 @@ function useEdgeDrag(rootRef: RefObject<HTMLElement | null>, drawer: ShellDrawer
     };
 
     const finish = (e: PointerEvent) => {
-      if (!track || e.pointerId !== track.id) return;
+      if (handingOver || !track || e.pointerId !== track.id) return;
       const { claimed } = track;
       track = null;
       if (!claimed) return;
