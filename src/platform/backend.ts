@@ -2,12 +2,15 @@
 import type { Settings } from '../data/settings';
 import type { AuthService } from './auth';
 import type { DocStore } from './docstore/types';
+import type { FileStore } from './files';
 import { initLocalBackend } from './localBackend';
 
 export interface Backend {
   readonly kind: Settings['backend'];
   readonly docs: DocStore;
   readonly auth: AuthService;
+  /** Uploaded files (the profile photo) and their download addresses. */
+  readonly files: FileStore;
 }
 
 /** Initialises the backend of this build. The Firebase SDK is bundled and loaded only when configured. */

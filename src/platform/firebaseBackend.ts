@@ -2,11 +2,13 @@
 import { initializeApp } from 'firebase/app';
 import { getAuth, onAuthStateChanged, signInAnonymously, type User } from 'firebase/auth';
 import { getFirestore } from 'firebase/firestore';
+import { getStorage } from 'firebase/storage';
 import { streamOf } from '../common/stream';
 import type { FirebaseWebConfig } from '../data/settings';
 import type { AuthService, AuthUser } from './auth';
 import type { Backend } from './backend';
 import { FirestoreDocStore } from './docstore/firestore';
+import { FirebaseFileStore } from './firebaseFiles';
 
 const REQUIRED: (keyof FirebaseWebConfig)[] = ['apiKey', 'projectId', 'appId'];
 
@@ -27,5 +29,10 @@ export function initFirebaseBackend(config: FirebaseWebConfig): Backend {
     currentUser: () => toUser(auth.currentUser),
     signInAnonymously: async () => toUser((await signInAnonymously(auth)).user)!,
   };
-  return { kind: 'firebase', docs: new FirestoreDocStore(getFirestore(app)), auth: authService };
+  return {
+    kind: 'firebase',
+    docs: new FirestoreDocStore(getFirestore(app)),
+    auth: authService,
+    files: new FirebaseFileStore(getStorage(app)),
+  };
 }

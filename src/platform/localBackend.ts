@@ -3,6 +3,7 @@ import { LocalAuthService } from './auth';
 import type { Backend } from './backend';
 import { LocalDocStore } from './docstore/local';
 import { applySeed, parseSeed } from './docstore/seed';
+import { LocalFileStore } from './files';
 
 export const SEED_URL = `${import.meta.env.BASE_URL}demo/seed.json`;
 
@@ -10,7 +11,7 @@ export async function initLocalBackend(): Promise<Backend> {
   const docs = await LocalDocStore.open();
   // Content arrives through the live snapshots; the app does not wait for the seed.
   void loadSeed(docs);
-  return { kind: 'local', docs, auth: new LocalAuthService() };
+  return { kind: 'local', docs, auth: new LocalAuthService(), files: new LocalFileStore() };
 }
 
 async function loadSeed(docs: LocalDocStore): Promise<void> {
