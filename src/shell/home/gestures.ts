@@ -73,7 +73,9 @@ export function useVerticalDrag(ref: RefObject<HTMLElement | null>, handlers: Ve
     let swallowClick = false;
 
     const down = (e: PointerEvent) => {
-      if (pointer !== undefined || (e.pointerType === 'mouse' && e.button !== 0)) return;
+      // a second finger does not start another drag; a new primary press means the last one
+      // ended where this element could not see it (a mouse released outside, say)
+      if (!e.isPrimary || (e.pointerType === 'mouse' && e.button !== 0)) return;
       swallowClick = false;
       if (latest.current.accepts && !latest.current.accepts(e.target)) return;
       pointer = e.pointerId;
