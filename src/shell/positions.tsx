@@ -2,6 +2,7 @@
 // the menu icon: inside the shell there is nothing to go back to, so the icon is their way out.
 import type { CSSProperties, ReactNode } from 'react';
 import { toggleSideMenu, type DrawerController } from './drawer';
+import { HomePage } from './HomePage';
 import styles from './positions.module.css';
 
 const MENU_ICON = `${import.meta.env.BASE_URL}assets/images/menu.svg`;
@@ -67,7 +68,7 @@ export const MENU_POSITIONS = [0, 1, 2, 4, 5, 6] as const;
 export function screenForPosition(position: number, drawer: DrawerController): ReactNode {
   switch (position) {
     case 0:
-      return <ShellPlaceholderPage title="Home" drawer={drawer} />;
+      return <HomePage drawer={drawer} />;
     case 1:
       return <ShellPlaceholderPage title="Health" drawer={drawer} />;
     case 2:
