@@ -1,0 +1,39 @@
+// The one writer of the profile document.
+import type { Navigator } from '../app/navigator';
+import type { DocStore } from '../platform/docstore/types';
+import { obtainPreferences, type PreferencesStore } from '../platform/prefs';
+import { USERS_COLLECTION, buildProfileRecord, type ProfileInput } from './profileRecord';
+import { profileViewRoute } from './profileRoutes';
+
+/** The page the save was started from. */
+export interface ProfilePageContext {
+  navigator: Navigator;
+  docs: DocStore;
+  /** The preferences store; the app's own by default. */
+  preferences?: () => Promise<PreferencesStore>;
+}
+
+export class ProfileWriter {
+  /**
+   * Replaces Users/{deviceUID} with the twelve keys, reads it back, and opens the profile view
+   * if the read finds no document. Reports nothing: a failure ends the returned promise.
+   */
+  async saveProfile(page: ProfilePageContext, profile: ProfileInput): Promise<void> {
+    const prefs = await (page.preferences ?? obtainPreferences)();
+    const deviceUID = prefs.getString('deviceUID');
+    // without the id the store would make up a new document name
+    if (!deviceUID) throw new Error('No deviceUID in the preferences');
+    const ref = page.docs.doc(USERS_COLLECTION, deviceUID);
+    await page.docs.setDoc(ref, { ...buildProfileRecord(profile) });
+    const written = await page.docs.getDoc(ref);
+    if (!written.exists) void page.navigator.push(profileViewRoute());
+  }
+}
+
+let instance: ProfileWriter | undefined;
+
+/** The one ProfileWriter, made on first use. */
+export function profileWriter(): ProfileWriter {
+  instance ??= new ProfileWriter();
+  return instance;
+}
