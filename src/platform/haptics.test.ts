@@ -32,3 +32,33 @@ describe('haptics in a browser', () => {
     expect(() => selectionClick()).not.toThrow();
   });
 });
+
+const plugin = vi.hoisted(() => ({ calls: [] as string[] }));
+vi.mock('@capacitor/haptics', () => ({
+  ImpactStyle: { Medium: 'MEDIUM' },
+  Haptics: {
+    selectionStart: async () => void plugin.calls.push('start'),
+    selectionChanged: async () => void plugin.calls.push('changed'),
+    selectionEnd: async () => void plugin.calls.push('end'),
+    impact: async ({ style }: { style: string }) => void plugin.calls.push(`impact ${style}`),
+    vibrate: async () => void plugin.calls.push('vibrate'),
+  },
+}));
+
+describe('haptics on the phone', () => {
+  afterEach(() => {
+    vi.restoreAllMocks();
+    plugin.calls.length = 0;
+  });
+
+  it.each([
+    ['selection click, between a selection start and end', selectionClick, ['start', 'changed', 'end']],
+    ['medium impact', mediumImpact, ['impact MEDIUM']],
+    ['plain vibration', vibrate, ['vibrate']],
+  ])('gives the %s through the plugin', async (_name, give, expected) => {
+    const { Capacitor } = await import('@capacitor/core');
+    vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(true);
+    give();
+    await vi.waitFor(() => expect(plugin.calls).toEqual(expected));
+  });
+});
