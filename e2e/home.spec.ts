@@ -63,16 +63,24 @@ async function touchDrag(
   { steps = 10, every = 8, restBeforeLift = 0 } = {},
 ) {
   const at = (y: number) => [{ x: from.x, y }];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(from.y) });
-  for (let i = 1; i <= steps; i++) {
-    await new Promise((r) => setTimeout(r, every));
-    await cdp.send('Input.dispatchTouchEvent', {
+  const move = (i: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
       type: 'touchMove',
       touchPoints: at(from.y + ((toY - from.y) * i) / steps),
     });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(from.y) });
+  for (let i = 1; i < steps; i++) {
+    await new Promise((r) => setTimeout(r, every));
+    await move(i);
   }
-  if (restBeforeLift) await new Promise((r) => setTimeout(r, restBeforeLift));
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await new Promise((r) => setTimeout(r, every));
+  const last = move(steps);
+  if (restBeforeLift) {
+    await last;
+    await new Promise((r) => setTimeout(r, restBeforeLift));
+  }
+  // a flick lifts right after its last move, however slowly this machine answers
+  await Promise.all([last, cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })]);
 }
 
 async function openSearch(page: Page) {
@@ -255,9 +263,10 @@ test('"Profile" opens the form when this device has no profile, the view when it
   await profile.click();
   await expect(top(page, 'profileForm')).toBeVisible();
   expect(await vibrations(page)).toEqual([10]);
-  await expect(profile).toHaveAttribute('aria-current', 'page');
   await page.goBack();
   await expect(top(page, 'profileForm')).toHaveCount(0);
+  // the tapped item stays highlighted
+  await expect(profile).toHaveAttribute('aria-current', 'page');
 
   const uid = await page.evaluate(() => localStorage.getItem('CapacitorStorage.deviceUID'));
   expect(uid).toBeTruthy();

@@ -85,13 +85,16 @@ export function useVerticalDrag(ref: RefObject<HTMLElement | null>, handlers: Ve
     };
     const move = (e: PointerEvent) => {
       if (e.pointerId !== pointer) return;
+      // every movement the browser merged into this event counts towards the velocity
+      const merged = typeof e.getCoalescedEvents === 'function' ? e.getCoalescedEvents() : [];
+      for (const m of merged.length ? merged : [e]) samples.push({ time: m.timeStamp, y: m.clientY });
+      if (samples.length > 20) samples.splice(0, samples.length - 20);
       const slop = e.pointerType === 'mouse' ? MOUSE_SLOP : TOUCH_SLOP;
       if (!dragging) {
         if (Math.abs(e.clientY - startY) <= slop) return;
         dragging = true;
         // the movement within the slop only decided that this is a drag
         lastY = e.clientY;
-        samples = [{ time: e.timeStamp, y: e.clientY }];
         try {
           el.setPointerCapture(e.pointerId);
         } catch {
@@ -102,8 +105,6 @@ export function useVerticalDrag(ref: RefObject<HTMLElement | null>, handlers: Ve
       }
       const dy = e.clientY - lastY;
       lastY = e.clientY;
-      samples.push({ time: e.timeStamp, y: e.clientY });
-      if (samples.length > 20) samples.shift();
       if (dy !== 0) latest.current.onUpdate?.(dy);
     };
     const up = (e: PointerEvent) => {
