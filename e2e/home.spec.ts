@@ -270,7 +270,21 @@ test('"Profile" opens the form when this device has no profile, the view when it
 
   const uid = await page.evaluate(() => localStorage.getItem('CapacitorStorage.deviceUID'));
   expect(uid).toBeTruthy();
-  await writeDoc(page, `Users/${uid}`, { first_name: '', last_name: '' });
+  // a profile saved with empty texts still counts
+  await writeDoc(page, `Users/${uid}`, {
+    email_address: '',
+    first_name: '',
+    last_name: '',
+    address: '',
+    phone_number: '',
+    fav_color: '0xFFF48FB1',
+    height: '',
+    age: '',
+    weight: '',
+    selectedRegion: null,
+    selectedArea: null,
+    profilePic: '',
+  });
   await profile.click();
   await expect(top(page, 'profileView')).toBeVisible();
 });

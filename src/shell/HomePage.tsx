@@ -7,6 +7,7 @@ import { DelayedAnimation } from '../common/animations/entrances';
 import { showPromptDialog } from '../common/elements/PromptDialog';
 import { toastService } from '../common/ToastService';
 import { selectionClick } from '../platform/haptics';
+import { profileFormRoute, profileViewRoute } from '../profile/profileRoutes';
 import { obtainPreferences } from '../platform/prefs';
 import { toggleSideMenu, type DrawerController } from './drawer';
 import { BottomBar } from './home/BottomBar';
@@ -17,14 +18,7 @@ import { nextBackground } from './home/homeCategories';
 import { SearchOverlay } from './home/SearchOverlay';
 import { useFitWidth } from './home/useFitWidth';
 import { Slideshow } from './home/Slideshow';
-import {
-  ExplorePage,
-  HelpPage,
-  ProfileFormPage,
-  ProfileViewPage,
-  SearchResultsPage,
-  SettingsPage,
-} from './placeholders';
+import { ExplorePage, HelpPage, SearchResultsPage, SettingsPage } from './placeholders';
 import styles from './HomePage.module.css';
 
 const SLIDE_MS = 12_000;
@@ -97,12 +91,7 @@ export function HomePage({ drawer }: { drawer: DrawerController }) {
           // the waiting box stays its full time, whatever the lookup does
           toastService().showLoading();
           profileRoute(obtainPreferences, docs).then(
-            (route) =>
-              void navigator.push(
-                pageRoute(() => (route === 'profileView' ? <ProfileViewPage /> : <ProfileFormPage />), {
-                  name: route,
-                }),
-              ),
+            (route) => void navigator.push(route === 'profileView' ? profileViewRoute() : profileFormRoute()),
             (error: unknown) => {
               toastService().showMessage(NO_CONNECTION_MESSAGE);
               console.error('Profile lookup failed:', error);

@@ -9,14 +9,6 @@ export function ExplorePage() {
   return <PlaceholderPage title="Explore" />;
 }
 
-export function ProfileViewPage() {
-  return <PlaceholderPage title="Profile, About you" />;
-}
-
-export function ProfileFormPage() {
-  return <PlaceholderPage title="Profile, Tell us about yourself" />;
-}
-
 export function SettingsPage() {
   return <PlaceholderPage title="Settings" />;
 }
