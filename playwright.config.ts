@@ -36,7 +36,7 @@ export default defineConfig({
     {
       // The navigator's test harness (e2e/harness), served apart from the app.
       command:
-        'node_modules/.bin/vite --config e2e/harness/vite.config.ts --port 4174 --strictPort --host 127.0.0.1',
+        'node_modules/.bin/vite --config e2e/harness/vite.config.ts --port 4174 --strictPort --host 127.0.0.1 --bypass-lock',
       url: 'http://127.0.0.1:4174',
       reuseExistingServer: false,
       timeout: 60_000,
