@@ -7,19 +7,28 @@ export function readDocs(page: Page, prefix = ''): Promise<Record<string, Record
     (prefix) =>
       new Promise((resolve, reject) => {
         const open = indexedDB.open('lunvi-docstore');
-        open.onerror = () => reject(open.error);
+        // before the app has made its database: never make an empty one that would block its upgrade
+        open.onupgradeneeded = () => open.transaction?.abort();
+        open.onerror = () => (open.error?.name === 'AbortError' ? resolve({}) : reject(open.error));
         open.onsuccess = () => {
           const db = open.result;
-          const all = db.transaction('docs').objectStore('docs').getAll();
-          all.onsuccess = () => {
-            const out: Record<string, Record<string, unknown>> = {};
-            for (const r of all.result as { path: string; data: Record<string, unknown> }[]) {
-              if (r.path.startsWith(prefix)) out[r.path] = r.data;
+          try {
+            if (!db.objectStoreNames.contains('docs')) {
+              resolve({});
+              return;
             }
-            db.close();
-            resolve(out);
-          };
-          all.onerror = () => reject(all.error);
+            const all = db.transaction('docs').objectStore('docs').getAll();
+            all.onsuccess = () => {
+              const out: Record<string, Record<string, unknown>> = {};
+              for (const r of all.result as { path: string; data: Record<string, unknown> }[]) {
+                if (r.path.startsWith(prefix)) out[r.path] = r.data;
+              }
+              resolve(out);
+            };
+            all.onerror = () => reject(all.error);
+          } finally {
+            db.close(); // close() waits for the read to finish
+          }
         };
       }),
     prefix,

@@ -40,6 +40,7 @@ async function startAndWait(page: Page, check: (docs: Record<string, Record<stri
 
 test('the demo content is loaded into the local store at the first start', async ({ page }) => {
   await page.goto('/');
+  await expect(page.locator('[data-route="intro"]')).toBeVisible();
   await expect
     .poll(async () => Object.keys(await readDocs(page)).length, { timeout: 15_000 })
     .toBeGreaterThan(200);
