@@ -1,0 +1,227 @@
+// A listing of 1,000 documents in chromium, on a production build of the catalogue harness
+// (e2e/harness/catalogue.html) over the embedded backend: the time from the tap that opens the
+// listing to the first cards painted, and the frames dropped while flinging through it, with
+// the CPU slowed down four times (nearer a mid-range phone) and, for comparison, at full speed.
+// Figures only; nothing fails on time.
+import { fileURLToPath } from 'node:url';
+import { chromium } from '@playwright/test';
+import { build, preview } from 'vite';
+import { CHROMIUM_ARGS, findChromium } from '../scripts/chromium-path.mjs';
+
+const RUNS = Number(process.env.RUNS ?? 5);
+const DOCS = Number(process.env.DOCS ?? 1000);
+const PATH = 'inventory/heels/listing';
+const FLICKS = 12;
+const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+const harness = fileURLToPath(new URL('../e2e/harness/', import.meta.url));
+const outDir = fileURLToPath(new URL('./out/catalogue/', import.meta.url));
+
+// 1,000 documents as the staff would write them, each with its own picture address
+const docs = Object.fromEntries(
+  Array.from({ length: DOCS }, (_, i) => [
+    `item${String(i).padStart(4, '0')}`,
+    {
+      title: `Heel number ${i + 1}`,
+      imagePath: `/demo/images/bench/${i}.jpg`,
+      description:
+        'Glossy 10 cm stilettos with a pointed toe and a cushioned insole, made for long evenings.',
+      locay: 'Acacia Sole Studio, Acacia Mall',
+      vendor_phone: '0701 226 845',
+      price: 85000 + i * 500,
+      available: i % 7 !== 0,
+      color: [4293212469, 4280361249],
+      size: ['37', '38', '39', '40'],
+      album: [`/demo/images/bench/${i}.jpg`],
+      like: i % 40,
+      tag: ['shoes', 'heels'],
+    },
+  ]),
+);
+const seed = JSON.stringify({ version: 1, collections: { [PATH]: docs } });
+
+/** A photo-like 600 × 750 JPEG (gradients and noise, so it has a realistic size), made in chromium. */
+async function makePhoto(browser) {
+  const page = await browser.newPage();
+  const bytes = await page.evaluate(async () => {
+    const canvas = new OffscreenCanvas(600, 750);
+    const g = canvas.getContext('2d');
+    const wash = g.createLinearGradient(0, 0, 600, 750);
+    wash.addColorStop(0, '#f8bbd0');
+    wash.addColorStop(1, '#7b1fa2');
+    g.fillStyle = wash;
+    g.fillRect(0, 0, 600, 750);
+    g.fillStyle = '#ffca28';
+    g.beginPath();
+    g.ellipse(300, 380, 170, 230, 0.3, 0, Math.PI * 2);
+    g.fill();
+    const noise = g.getImageData(0, 0, 600, 750);
+    let seed = 11;
+    for (let i = 0; i < noise.data.length; i += 4) {
+      seed = (seed * 1103515245 + 12345) >>> 0;
+      const n = (seed >>> 27) - 16;
+      noise.data[i] += n;
+      noise.data[i + 1] += n;
+      noise.data[i + 2] += n;
+    }
+    g.putImageData(noise, 0, 0);
+    const blob = await canvas.convertToBlob({ type: 'image/jpeg', quality: 0.8 });
+    return Array.from(new Uint8Array(await blob.arrayBuffer()));
+  });
+  await page.close();
+  return Buffer.from(bytes);
+}
+
+await build({
+  configFile: `${harness}vite.config.ts`,
+  logLevel: 'warn',
+  build: { outDir, emptyOutDir: true, rollupOptions: { input: `${harness}catalogue.html` } },
+});
+const server = await preview({
+  configFile: `${harness}vite.config.ts`,
+  build: { outDir },
+  preview: { port: 4188, strictPort: false, host: '127.0.0.1' },
+  logLevel: 'silent',
+});
+const base = server.resolvedUrls.local[0];
+const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
+// every item has a picture address of its own, so each one is fetched and decoded
+const photo = await makePhoto(browser);
+
+/** One opening: tap to the first painted card, then a run of flings with its frame times. */
+async function run(throttle) {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+  });
+  await context.route(
+    (url) => !url.href.startsWith(base) && !url.protocol.startsWith('data'),
+    (route) => route.abort(),
+  );
+  await context.route('**/demo/seed.json', (route) =>
+    route.fulfill({ contentType: 'application/json', body: seed }),
+  );
+  await context.route('**/demo/images/bench/**', (route) =>
+    route.fulfill({ contentType: 'image/jpeg', body: photo }),
+  );
+  await context.addInitScript(() => localStorage.setItem('CapacitorStorage.deviceUID', 'bench-device'));
+  const page = await context.newPage();
+  await page.goto(`${base}catalogue.html`);
+  // the seed is in the store before the listing opens
+  await page.waitForFunction(
+    (n) =>
+      new Promise((resolve) => {
+        const req = indexedDB.open('lunvi-docstore');
+        req.onsuccess = () => {
+          const db = req.result;
+          const count = db.transaction('docs').objectStore('docs').count();
+          count.onsuccess = () => {
+            db.close();
+            resolve(count.result >= n);
+          };
+        };
+        req.onerror = () => resolve(false);
+      }),
+    DOCS,
+    { polling: 250, timeout: 60_000 },
+  );
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+
+  await page.evaluate(() => {
+    window.__firstPaint = new Promise((resolve) => {
+      const seen = () => {
+        if (!document.querySelector('[data-item]')) return false;
+        // the frame after the one that drew the cards
+        requestAnimationFrame(() => requestAnimationFrame(() => resolve(performance.now())));
+        return true;
+      };
+      const watch = new MutationObserver(() => seen() && watch.disconnect());
+      watch.observe(document.body, { childList: true, subtree: true });
+    });
+  });
+  await page.getByRole('button', { name: 'Open product listing' }).click();
+  const firstCards = await page.evaluate(async () => (await window.__firstPaint) - window.__openedAt);
+
+  const scroller = page.locator('[data-listing]');
+  await scroller.waitFor();
+  await page.waitForTimeout(500);
+  const box = await scroller.boundingBox();
+  await page.evaluate(() => {
+    window.__frames = [];
+    window.__longest = 0;
+    window.__observer = new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) window.__longest = Math.max(window.__longest, e.duration);
+    });
+    window.__observer.observe({ type: 'longtask' });
+    const tick = (t) => {
+      window.__frames.push(t);
+      if (window.__frames.length < 100_000 && !window.__stop) requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  });
+  // flings: quick upward touch flicks through the browser's input pipeline, each carried on by
+  // the scroller's momentum, the next one starting while the list still glides
+  const x = Math.round(box.x + box.width / 2);
+  const y0 = Math.round(box.y + box.height * 0.85);
+  for (let flick = 0; flick < FLICKS; flick++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: y0 }] });
+    for (let i = 1; i <= 6; i++) {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y0 - i * 70 }] });
+      await new Promise((resolve) => setTimeout(resolve, 8));
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await page.waitForTimeout(350);
+  }
+  await page.waitForTimeout(1200);
+  const fling = await page.evaluate(() => {
+    window.__stop = true;
+    const t = window.__frames;
+    let dropped = 0;
+    let worst = 0;
+    for (let i = 1; i < t.length; i++) {
+      const dt = t[i] - t[i - 1];
+      worst = Math.max(worst, dt);
+      dropped += Math.max(0, Math.round(dt / (1000 / 60)) - 1);
+    }
+    const scroller = document.querySelector('[data-listing]');
+    return {
+      frames: t.length,
+      dropped,
+      worst,
+      longest: window.__longest,
+      scrolled: scroller.scrollTop,
+      track: scroller.scrollHeight,
+      cards: document.querySelectorAll('[data-item]').length,
+    };
+  });
+  await context.close();
+  return { firstCards, ...fling };
+}
+
+try {
+  console.log(`listing of ${DOCS} documents, ${RUNS} runs each, phone viewport 390 × 844 at 2×`);
+  for (const throttle of [4, 1]) {
+    const runs = [];
+    for (let i = 0; i < RUNS; i++) runs.push(await run(throttle));
+    const m = (key) => median(runs.map((r) => r[key]));
+    const label = throttle === 1 ? 'full speed' : `${throttle}× CPU throttling`;
+    console.log(
+      `${label}: tap to first cards painted: median ${m('firstCards').toFixed(0)} ms ` +
+        `(${runs.map((r) => r.firstCards.toFixed(0)).join(', ')})`,
+    );
+    // flings travel a little differently each run: dropped frames are also given per 10 cards passed
+    const passed = (r) => (r.scrolled / r.track) * DOCS;
+    const per10 = median(runs.map((r) => (r.dropped / passed(r)) * 10));
+    console.log(
+      `${label}: ${FLICKS} flings through ${median(runs.map(passed)).toFixed(0)} cards: ` +
+        `${m('frames')} frames, ${m('dropped')} dropped (${runs.map((r) => r.dropped).join(', ')}), ` +
+        `${per10.toFixed(1)} per 10 cards; longest frame ${m('worst').toFixed(0)} ms, ` +
+        `longest task ${m('longest').toFixed(0)} ms; ${m('cards')} cards in the page at the end`,
+    );
+  }
+} finally {
+  await browser.close();
+  await new Promise((resolve) => server.httpServer.close(resolve));
+}
