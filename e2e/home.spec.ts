@@ -355,7 +355,8 @@ test('a tap opens the drawer; a tile grows its category page open and the drawer
   const shoes = top(page, 'category:Shoes');
   await expect(shoes).toBeVisible();
   await expect(shoes).toHaveAttribute('data-transition', 'scaleUp');
-  await expect(shoes.getByRole('heading', { name: 'Shoes' })).toBeVisible();
+  // the shoes page: its first sub-category tile is the heels
+  await expect(shoes.getByText('Heels', { exact: true })).toBeVisible();
   expect(await vibrations(page)).toEqual([10]);
   await page.goBack();
   await expect(shoes).toHaveCount(0);

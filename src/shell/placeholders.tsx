@@ -36,31 +36,3 @@ export function SearchResultsPage({ tag }: { tag: string }) {
     </div>
   );
 }
-
-export function AccessoryCategoryPage() {
-  return <PlaceholderPage title="Accessory" />;
-}
-
-export function ClothesCategoryPage() {
-  return <PlaceholderPage title="Clothes" />;
-}
-
-export function HairCategoryPage() {
-  return <PlaceholderPage title="Hair" />;
-}
-
-export function MakeupCategoryPage() {
-  return <PlaceholderPage title="Makeup" />;
-}
-
-export function NailsCategoryPage() {
-  return <PlaceholderPage title="Nails" />;
-}
-
-export function ShoesCategoryPage() {
-  return <PlaceholderPage title="Shoes" />;
-}
-
-export function SkinCategoryPage() {
-  return <PlaceholderPage title="Skin" />;
-}

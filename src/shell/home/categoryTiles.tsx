@@ -8,7 +8,7 @@ import {
   NailsCategoryPage,
   ShoesCategoryPage,
   SkinCategoryPage,
-} from '../placeholders';
+} from '../../shop/CategoryPage';
 
 const tile = (file: string, label: string, page: CategoryTileProps['page']): CategoryTileProps => ({
   image: `assets/images/${file}`,
