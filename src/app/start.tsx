@@ -4,6 +4,7 @@ import { createRoot } from 'react-dom/client';
 import { ConfigurationError, settings } from '../data/settings';
 import { initBackend, type Backend } from '../platform/backend';
 import { obtainPreferences } from '../platform/prefs';
+import { httpShortLinkService, setShortLinkService } from '../platform/shortLinks';
 import { lockPortrait, showOnlyBottomOverlay } from '../platform/system';
 import { AppRoot } from './AppRoot';
 import { RestartScope } from './RestartScope';
@@ -26,7 +27,9 @@ export async function start(container: HTMLElement): Promise<void> {
 
   let init: Promise<Backend>;
   try {
-    init = initBackend(settings());
+    const config = settings();
+    if (config.shortLinkServiceUrl) setShortLinkService(httpShortLinkService(config.shortLinkServiceUrl));
+    init = initBackend(config);
   } catch (error) {
     if (error instanceof ConfigurationError) {
       showConfigurationError(container, error);

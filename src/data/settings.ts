@@ -30,6 +30,8 @@ export interface Settings {
   helpWhatsappLine: string;
   channelLink: string;
   shortLinkPrefix: string;
+  /** A short-link service answering POSTs of the link request with {"shortLink": …}; empty: none. */
+  shortLinkServiceUrl: string;
   fallbackWebsite: string;
   reachabilityUrl: string;
   companyName: string;
@@ -92,6 +94,7 @@ export function readSettings(env: Env): Settings {
     helpWhatsappLine: text(env, 'VITE_HELP_WHATSAPP_LINE'),
     channelLink: text(env, 'VITE_CHANNEL_LINK'),
     shortLinkPrefix: text(env, 'VITE_SHORT_LINK_PREFIX'),
+    shortLinkServiceUrl: text(env, 'VITE_SHORT_LINK_SERVICE_URL'),
     fallbackWebsite: text(env, 'VITE_FALLBACK_WEBSITE'),
     reachabilityUrl: text(env, 'VITE_REACHABILITY_URL'),
     companyName: text(env, 'VITE_COMPANY_NAME', 'Lunvi Ltd'),
