@@ -3,83 +3,38 @@
 // kit as the demo content. Run: node scripts/make-home-pictures.mjs [name ...]
 // (needs /usr/bin/chromium and /usr/bin/ffmpeg). Output is committed; reruns give the same pictures.
 import { execFileSync } from 'node:child_process';
-import { mkdirSync, mkdtempSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { dirname, join, resolve } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
 import { Defs, florals, kitenge, mix, p, rng, shade, sparkle } from './demo/kit.mjs';
 import * as clothes from './demo/clothes.mjs';
 import * as goods from './demo/goods.mjs';
 import * as people from './demo/people.mjs';
 import * as scenes from './demo/scenes.mjs';
 import * as shoes from './demo/shoes.mjs';
+import {
+  IMAGES as out,
+  createRenderer,
+  fontFace,
+  sequence,
+  shrinkToFit,
+  still,
+  webp,
+} from './lib/render.mjs';
 
-const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
-const out = join(root, 'public/assets/images');
-const work = mkdtempSync(join(tmpdir(), 'home-pictures-'));
-const CHROMIUM = process.env.CHROMIUM ?? '/usr/bin/chromium';
-const FFMPEG = process.env.FFMPEG ?? '/usr/bin/ffmpeg';
+const { work, shoot, shootFrames, remove } = createRenderer('home-pictures-');
 const only = new Set(process.argv.slice(2));
 
-function fontFace(family, file) {
-  const data = readFileSync(join(root, 'node_modules/@fontsource', file)).toString('base64');
-  return `@font-face{font-family:'${family}';src:url(data:font/woff2;base64,${data}) format('woff2');}`;
-}
 const FONTS =
   fontFace('Poppins', 'poppins/files/poppins-latin-700-normal.woff2') +
   fontFace('Script', 'pacifico/files/pacifico-latin-400-normal.woff2');
 
-function shoot(svg, width, height, png) {
-  const html = join(work, 'page.html');
-  writeFileSync(
-    html,
-    `<!doctype html><html><head><style>${FONTS}html,body{margin:0;overflow:hidden}svg{display:block}</style></head><body>${svg}</body></html>`,
-  );
-  execFileSync(
-    CHROMIUM,
-    [
-      '--headless',
-      '--disable-gpu',
-      '--no-sandbox',
-      '--hide-scrollbars',
-      '--force-device-scale-factor=1',
-      '--virtual-time-budget=3000',
-      `--window-size=${width},${height}`,
-      `--screenshot=${png}`,
-      `file://${html}`,
-    ],
-    { stdio: 'ignore' },
-  );
-}
-
-function webp(png, file, quality) {
-  execFileSync(FFMPEG, [
-    '-y',
-    '-loglevel',
-    'error',
-    '-i',
-    png,
-    '-c:v',
-    'libwebp',
-    '-quality',
-    String(quality),
-    file,
-  ]);
-}
-
 /** Renders an SVG to public/assets/images/<name>.webp, lowering the quality until it is small. */
 function save(name, svg, width, height, { quality = 82, limit = 78_000 } = {}) {
   const png = join(work, `${name}.png`);
-  shoot(svg, width, height, png);
+  shoot(svg, width, height, png, { css: FONTS });
   const file = join(out, `${name}.webp`);
-  for (let q = quality; ; q -= 6) {
-    webp(png, file, q);
-    const size = statSync(file).size;
-    if (size <= limit || q <= 40) {
-      console.log(`${name}.webp  ${width}x${height}  ${(size / 1024).toFixed(1)} KB  q${q}`);
-      break;
-    }
-  }
+  const made = shrinkToFit(file, (q) => webp(still(png), file, q), { quality, limit, floor: 40 });
+  console.log(`${name}.webp  ${width}x${height}  ${(made.size / 1024).toFixed(1)} KB  q${made.quality}`);
   return png;
 }
 
@@ -589,37 +544,15 @@ function welcomeFrame(i) {
 }
 
 function welcome() {
-  const frames = [];
-  for (let i = 0; i < FRAMES; i++) {
-    const png = join(work, `welcome-${String(i).padStart(2, '0')}.png`);
-    shoot(welcomeFrame(i), WW, WH, png);
-    frames.push(png);
-  }
+  const { files, pattern } = shootFrames(FRAMES, welcomeFrame, WW, WH, { name: 'welcome-', css: FONTS });
   const file = join(out, 'welcomegif.webp');
-  for (let q = 80; ; q -= 6) {
-    execFileSync(FFMPEG, [
-      '-y',
-      '-loglevel',
-      'error',
-      '-framerate',
-      '8',
-      '-i',
-      join(work, 'welcome-%02d.png'),
-      '-c:v',
-      'libwebp_anim',
-      '-loop',
-      '0',
-      '-quality',
-      String(q),
-      file,
-    ]);
-    const size = statSync(file).size;
-    if (size <= 78_000 || q <= 30) {
-      console.log(`welcomegif.webp  ${WW}x${WH}  ${FRAMES} frames  ${(size / 1024).toFixed(1)} KB  q${q}`);
-      break;
-    }
-  }
-  return frames[0];
+  const encode = (q) =>
+    webp(sequence(pattern, 8), file, q, { codec: 'libwebp_anim', options: ['-loop', '0'] });
+  const made = shrinkToFit(file, encode, { quality: 80, limit: 78_000, floor: 30 });
+  console.log(
+    `welcomegif.webp  ${WW}x${WH}  ${FRAMES} frames  ${(made.size / 1024).toFixed(1)} KB  q${made.quality}`,
+  );
+  return files[0];
 }
 
 // ---------------------------------------------------------------- run
@@ -634,4 +567,4 @@ if (process.env.KEEP_PNG) {
   mkdirSync(process.env.KEEP_PNG, { recursive: true });
   for (const png of shots) execFileSync('cp', [png, process.env.KEEP_PNG]);
 }
-rmSync(work, { recursive: true, force: true });
+remove();

@@ -1,48 +1,11 @@
 // Draws the packaged pictures in public/assets/images/ from hand-written SVG.
 // Run: node scripts/make-pictures.mjs   (needs /usr/bin/chromium and /usr/bin/ffmpeg)
 // Output is committed; the drawing is a pure function of the code, so reruns give the same pictures.
-import { execFileSync } from 'node:child_process';
-import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { dirname, join, resolve } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { IMAGES as out, createRenderer, fontFace, sequence, still, withPalette } from './lib/render.mjs';
 
-const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
-const out = join(root, 'public/assets/images');
-const work = mkdtempSync(join(tmpdir(), 'pictures-'));
-const CHROMIUM = process.env.CHROMIUM ?? '/usr/bin/chromium';
-const FFMPEG = process.env.FFMPEG ?? '/usr/bin/ffmpeg';
-
-// Fonts are inlined: a file:// page may not load fonts from other file:// paths.
-function fontFace(family, file) {
-  const data = readFileSync(join(root, 'node_modules/@fontsource', file)).toString('base64');
-  return `@font-face{font-family:'${family}';src:url(data:font/woff2;base64,${data}) format('woff2');}`;
-}
-
-/** Renders one SVG to a PNG of the same size, keeping transparency. */
-function shoot(svg, width, height, png, css = '') {
-  const html = join(work, 'page.html');
-  writeFileSync(
-    html,
-    `<!doctype html><html><head><style>${css}html,body{margin:0;background:transparent;overflow:hidden}svg{display:block}</style></head><body>${svg}</body></html>`,
-  );
-  execFileSync(
-    CHROMIUM,
-    [
-      '--headless',
-      '--disable-gpu',
-      '--no-sandbox',
-      '--hide-scrollbars',
-      '--force-device-scale-factor=1',
-      '--default-background-color=00000000',
-      '--virtual-time-budget=3000',
-      `--window-size=${width},${height}`,
-      `--screenshot=${png}`,
-      `file://${html}`,
-    ],
-    { stdio: 'ignore' },
-  );
-}
+const { work, shoot, shootFrames, remove } = createRenderer('pictures-');
 
 const clamp = (x) => Math.min(1, Math.max(0, x));
 const easeInOut = (x) => (x < 0.5 ? 2 * x * x : 1 - (-2 * x + 2) ** 2 / 2);
@@ -86,7 +49,7 @@ function watermark() {
     <circle cx="382" cy="180" r="6" fill="#fff" stroke="rgba(40,10,25,0.55)" stroke-width="3"/>
   </g>
 </svg>`;
-  shoot(svg, 460, 240, join(out, 'watermark_lunvi.png'), css);
+  shoot(svg, 460, 240, join(out, 'watermark_lunvi.png'), { css, transparent: true });
 }
 
 // ---------------------------------------------------------------- loading placeholder
@@ -121,24 +84,13 @@ function loading() {
   </g>
 </svg>`;
   const png = join(work, 'loading.png');
-  shoot(svg, 400, 400, png);
+  shoot(svg, 400, 400, png, { transparent: true });
   // A palette keeps the smooth gradient small; ordered dither hides banding.
-  execFileSync(
-    FFMPEG,
-    [
-      '-y',
-      '-loglevel',
-      'error',
-      '-i',
-      png,
-      '-vf',
-      'split[a][b];[a]palettegen=max_colors=64[p];[b][p]paletteuse=dither=bayer:bayer_scale=3',
-      '-pix_fmt',
-      'pal8',
-      join(out, 'loading.png'),
-    ],
-    { stdio: 'inherit' },
-  );
+  withPalette(still(png), join(out, 'loading.png'), {
+    gen: 'max_colors=64',
+    use: 'dither=bayer:bayer_scale=3',
+    output: ['-pix_fmt', 'pal8'],
+  });
 }
 
 // ---------------------------------------------------------------- side-menu icon
@@ -255,29 +207,16 @@ function scene(t) {
 }
 
 function anim() {
-  const frames = join(work, 'frames');
-  mkdirSync(frames);
-  for (let i = 0; i < FRAMES; i++) {
-    shoot(scene(i / FRAMES), 480, 360, join(frames, `f${String(i).padStart(3, '0')}.png`));
-  }
-  execFileSync(
-    FFMPEG,
-    [
-      '-y',
-      '-loglevel',
-      'error',
-      '-framerate',
-      '15',
-      '-i',
-      join(frames, 'f%03d.png'),
-      '-vf',
-      'split[a][b];[a]palettegen=max_colors=80:stats_mode=full[p];[b][p]paletteuse=dither=bayer:bayer_scale=5:diff_mode=rectangle',
-      '-loop',
-      '0',
-      join(out, 'anim.gif'),
-    ],
-    { stdio: 'inherit' },
-  );
+  const { pattern } = shootFrames(FRAMES, (i) => scene(i / FRAMES), 480, 360, {
+    dir: join(work, 'frames'),
+    digits: 3,
+    transparent: true,
+  });
+  withPalette(sequence(pattern, 15), join(out, 'anim.gif'), {
+    gen: 'max_colors=80:stats_mode=full',
+    use: 'dither=bayer:bayer_scale=5:diff_mode=rectangle',
+    output: ['-loop', '0'],
+  });
 }
 
 mkdirSync(out, { recursive: true });
@@ -287,5 +226,5 @@ try {
   for (const [name, job] of Object.entries(jobs)) if (!only.length || only.includes(name)) job();
 } finally {
   if (process.env.KEEP_WORK) console.log(`frames kept in ${work}`);
-  else rmSync(work, { recursive: true, force: true });
+  else remove();
 }

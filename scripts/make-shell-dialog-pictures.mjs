@@ -2,51 +2,17 @@
 // goodbye among twinkling sparkles, 480 × 300, looping.
 // Run: node scripts/make-shell-dialog-pictures.mjs   (needs /usr/bin/chromium and /usr/bin/ffmpeg)
 // The drawing is a pure function of the frame number, so reruns give the same picture.
-import { execFileSync } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { dirname, join, resolve } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { statSync } from 'node:fs';
+import { join } from 'node:path';
+import { IMAGES, createRenderer, fontFace, sequence, withPalette } from './lib/render.mjs';
 
-const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
-const target = join(root, 'public/assets/images/byegif.gif');
-const work = mkdtempSync(join(tmpdir(), 'byegif-'));
-const CHROMIUM = process.env.CHROMIUM ?? '/usr/bin/chromium';
-const FFMPEG = process.env.FFMPEG ?? '/usr/bin/ffmpeg';
+const target = join(IMAGES, 'byegif.gif');
+const { shootFrames, remove } = createRenderer('byegif-');
 const W = 480;
 const H = 300;
 const FRAMES = 24;
 const FPS = 12;
-
-// Fonts are inlined: a file:// page may not load fonts from other file:// paths.
-function fontFace(family, file) {
-  const data = readFileSync(join(root, 'node_modules/@fontsource', file)).toString('base64');
-  return `@font-face{font-family:'${family}';src:url(data:font/woff2;base64,${data}) format('woff2');}`;
-}
 const FONT_CSS = fontFace('Script', 'pacifico/files/pacifico-latin-400-normal.woff2');
-
-function shoot(svg, png) {
-  const html = join(work, 'frame.html');
-  writeFileSync(
-    html,
-    `<!doctype html><html><head><style>${FONT_CSS}html,body{margin:0;overflow:hidden}svg{display:block}</style></head><body>${svg}</body></html>`,
-  );
-  execFileSync(
-    CHROMIUM,
-    [
-      '--headless',
-      '--disable-gpu',
-      '--no-sandbox',
-      '--hide-scrollbars',
-      '--force-device-scale-factor=1',
-      '--virtual-time-budget=3000',
-      `--window-size=${W},${H}`,
-      `--screenshot=${png}`,
-      `file://${html}`,
-    ],
-    { stdio: 'ignore' },
-  );
-}
 
 const f = (n) => Number(n.toFixed(2));
 const TAU = Math.PI * 2;
@@ -150,34 +116,13 @@ function frame(i) {
 }
 
 try {
-  for (let i = 0; i < FRAMES; i++) {
-    shoot(frame(i), join(work, `f${String(i).padStart(2, '0')}.png`));
-  }
-  const palette = join(work, 'palette.png');
-  const input = ['-framerate', String(FPS), '-i', join(work, 'f%02d.png')];
-  execFileSync(FFMPEG, [
-    '-y',
-    '-v',
-    'error',
-    ...input,
-    '-vf',
-    'palettegen=max_colors=96:stats_mode=full',
-    palette,
-  ]);
-  execFileSync(FFMPEG, [
-    '-y',
-    '-v',
-    'error',
-    ...input,
-    '-i',
-    palette,
-    '-lavfi',
-    'paletteuse=dither=bayer:bayer_scale=3:diff_mode=rectangle',
-    '-loop',
-    '0',
-    target,
-  ]);
+  const { pattern } = shootFrames(FRAMES, frame, W, H, { css: FONT_CSS });
+  withPalette(sequence(pattern, FPS), target, {
+    gen: 'max_colors=96:stats_mode=full',
+    use: 'dither=bayer:bayer_scale=3:diff_mode=rectangle',
+    output: ['-loop', '0'],
+  });
   console.log(`${target}: ${(statSync(target).size / 1024).toFixed(0)} KB, ${FRAMES} frames at ${FPS} fps`);
 } finally {
-  rmSync(work, { recursive: true, force: true });
+  remove();
 }

@@ -2,72 +2,27 @@
 // idea.webp, booking.webp, cart_balloons.webp (transparent, for the coloured intro pages) and
 // lunvi_round_icon.png (256 px, transparent outside the circle).
 // Run: node scripts/make-shell-pictures.mjs   (needs chromium and ffmpeg with libwebp)
-import { execFileSync } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { dirname, join, resolve } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { readFileSync, statSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { findChromium } from './chromium-path.mjs';
+import {
+  CHROMIUM,
+  IMAGES as out,
+  createRenderer,
+  fontFace,
+  still,
+  webp,
+  withPalette,
+} from './lib/render.mjs';
 
-const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
-const out = join(root, 'public/assets/images');
-const work = mkdtempSync(join(tmpdir(), 'shell-pictures-'));
-const CHROMIUM = process.env.CHROMIUM ?? findChromium() ?? '/usr/bin/chromium';
-const FFMPEG = process.env.FFMPEG ?? '/usr/bin/ffmpeg';
+const { work, shoot, remove } = createRenderer('shell-pictures-', {
+  chromium: process.env.CHROMIUM ?? findChromium() ?? CHROMIUM,
+});
 
-// Fonts are inlined: a file:// page may not load fonts from other file:// paths.
-function fontFace(family, file) {
-  const data = readFileSync(join(root, 'node_modules/@fontsource', file)).toString('base64');
-  return `@font-face{font-family:'${family}';src:url(data:font/woff2;base64,${data}) format('woff2');}`;
-}
-
-/** Renders one SVG to a PNG of the same size, keeping transparency. */
-function shoot(svg, width, height, png, css = '') {
-  const html = join(work, 'page.html');
-  writeFileSync(
-    html,
-    `<!doctype html><html><head><style>${css}html,body{margin:0;background:transparent;overflow:hidden}svg{display:block}</style></head><body>${svg}</body></html>`,
-  );
-  execFileSync(
-    CHROMIUM,
-    [
-      '--headless',
-      '--disable-gpu',
-      '--no-sandbox',
-      '--hide-scrollbars',
-      '--force-device-scale-factor=1',
-      '--default-background-color=00000000',
-      '--virtual-time-budget=3000',
-      `--window-size=${width},${height}`,
-      `--screenshot=${png}`,
-      `file://${html}`,
-    ],
-    { stdio: 'ignore' },
-  );
-}
-
-function toWebp(png, name, quality = 80) {
-  const target = join(out, name);
-  execFileSync(FFMPEG, [
-    '-y',
-    '-loglevel',
-    'error',
-    '-i',
-    png,
-    '-c:v',
-    'libwebp',
-    '-lossless',
-    '0',
-    '-quality',
-    String(quality),
-    '-compression_level',
-    '6',
-    '-pix_fmt',
-    'yuva420p',
-    target,
-  ]);
-  return target;
-}
+const toWebp = (png, name, quality = 80) =>
+  webp(still(png), join(out, name), quality, {
+    options: ['-lossless', '0', '-compression_level', '6', '-pix_fmt', 'yuva420p'],
+  });
 
 /** A four-pointed twinkle centred on the origin, radius 1. */
 const SPARKLE = 'M0 -1Q0.16 -0.16 1 0Q0.16 0.16 0 1Q-0.16 0.16 -1 0Q-0.16 -0.16 0 -1Z';
@@ -399,20 +354,12 @@ function logo() {
   <path d="${SPARKLE}" transform="translate(206 108) scale(8)" fill="#fff" opacity="0.85"/>
 </svg>`;
   const png = join(work, 'logo.png');
-  shoot(svg, 256, 256, png, css);
-  const target = join(out, 'lunvi_round_icon.png');
+  shoot(svg, 256, 256, png, { css, transparent: true });
   // a palette with full alpha keeps the file small; the circle's edge keeps its antialiasing
-  execFileSync(FFMPEG, [
-    '-y',
-    '-loglevel',
-    'error',
-    '-i',
-    png,
-    '-vf',
-    'split[a][b];[a]palettegen=max_colors=128:reserve_transparent=1[p];[b][p]paletteuse=dither=bayer:bayer_scale=4:alpha_threshold=1',
-    target,
-  ]);
-  return target;
+  return withPalette(still(png), join(out, 'lunvi_round_icon.png'), {
+    gen: 'max_colors=128:reserve_transparent=1',
+    use: 'dither=bayer:bayer_scale=4:alpha_threshold=1',
+  });
 }
 
 const made = [];
@@ -423,12 +370,12 @@ try {
     ['cart_balloons.webp', cartBalloons],
   ]) {
     const png = join(work, name.replace('.webp', '.png'));
-    shoot(draw(), SIZE, SIZE, png);
+    shoot(draw(), SIZE, SIZE, png, { transparent: true });
     if (process.env.KEEP_PNG) writeFileSync(join(process.env.KEEP_PNG, name + '.png'), readFileSync(png));
     made.push(toWebp(png, name));
   }
   made.push(logo());
 } finally {
-  rmSync(work, { recursive: true, force: true });
+  remove();
 }
 for (const file of made) console.log(`${file}: ${(statSync(file).size / 1024).toFixed(1)} KB`);
