@@ -4,28 +4,32 @@
 // than one 60 Hz frame (16.7 ms) is counted, and each gap's missed frames are added up.
 // The same window with no drag gives the machine's own jitter. Needs a production build
 // (npx vite build). Prints figures; stops by itself.
-import { chromium } from '@playwright/test';
-import { preview } from 'vite';
-import { chromiumLaunchOptions } from '../scripts/chromium-path.mjs';
+import {
+  FRAME,
+  PHONE,
+  frameClock,
+  gapsOf,
+  launchBrowser,
+  phoneContext,
+  signedIn,
+  skipped,
+  sleep,
+  startPreview,
+  throttle,
+} from './lib/browser.mjs';
 
 const PORT = 4189;
-const FRAME = 1000 / 60;
-const W = 390;
-const H = 844;
+const { width: W, height: H } = PHONE;
 const THROTTLE = Number(process.env.THROTTLE ?? 4);
 
-const server = await preview({
-  preview: { port: PORT, strictPort: true, host: '127.0.0.1' },
-  logLevel: 'silent',
-});
-const browser = await chromium.launch(chromiumLaunchOptions());
-const sleep = (ms) => new Promise((r) => setTimeout(r, ms));
+const server = await startPreview(PORT);
+const browser = await launchBrowser();
 
 function summary(gaps) {
   const sorted = [...gaps].sort((a, b) => a - b);
   const q = (p) => sorted[Math.min(sorted.length - 1, Math.floor(p * sorted.length))] ?? 0;
   const long = gaps.filter((g) => g > FRAME + 0.5);
-  const missed = gaps.reduce((n, g) => n + Math.max(0, Math.round(g / FRAME) - 1), 0);
+  const missed = gaps.reduce((n, g) => n + skipped(g), 0);
   return {
     frames: gaps.length,
     'gaps > 16.7 ms': long.length,
@@ -37,45 +41,17 @@ function summary(gaps) {
 }
 
 try {
-  const context = await browser.newContext({
-    viewport: { width: W, height: H },
-    isMobile: true,
-    hasTouch: true,
-  });
-  await context.route(
-    (url) => !/^http:\/\/127\.0\.0\.1/.test(url.href),
-    (route) => route.abort(),
-  );
-  await context.addInitScript(() => {
-    localStorage.setItem('CapacitorStorage.seen', 'true');
-    localStorage.setItem('CapacitorStorage.loggedStatus', 'true');
-    localStorage.setItem('CapacitorStorage.showWelcomeMessage', 'false');
-  });
+  const context = await phoneContext(browser);
+  await signedIn(context);
   const page = await context.newPage();
   await page.goto(`http://127.0.0.1:${PORT}/`);
   await page.locator('[data-home] [data-drawer]').waitFor();
   await sleep(2600); // the entrances are over
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
+  const cdp = await throttle(context, page, THROTTLE);
 
-  const record = () =>
-    page.evaluate(() => {
-      const w = window;
-      w.__gaps = [];
-      w.__recording = true;
-      let last;
-      const tick = (now) => {
-        if (last !== undefined) w.__gaps.push(now - last);
-        last = now;
-        if (w.__recording) requestAnimationFrame(tick);
-      };
-      requestAnimationFrame(tick);
-    });
-  const stop = () =>
-    page.evaluate(() => {
-      window.__recording = false;
-      return window.__gaps;
-    });
+  const clock = frameClock(page);
+  const record = clock.start;
+  const stop = async () => gapsOf(await clock.stop());
   const touch = (type, y) =>
     cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x: W / 2, y }] });
 

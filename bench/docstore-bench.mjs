@@ -4,9 +4,8 @@
 import { fileURLToPath } from 'node:url';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { chromium } from '@playwright/test';
 import { createServer } from 'vite';
-import { chromiumLaunchOptions } from '../scripts/chromium-path.mjs';
+import { HOST, figures, keepLocal, launchBrowser, median } from './lib/browser.mjs';
 
 const RUNS = Number(process.env.RUNS ?? 5);
 const repo = fileURLToPath(new URL('..', import.meta.url));
@@ -23,25 +22,18 @@ const server = await createServer({
   cacheDir: join(tmpdir(), 'lunvi-docstore-bench-vite'),
   logLevel: 'warn',
   optimizeDeps: { noDiscovery: true, include: [] },
-  server: { host: '127.0.0.1', port: 4187, strictPort: false, fs: { allow: [repo] }, hmr: false },
+  server: { host: HOST, port: 4187, strictPort: false, fs: { allow: [repo] }, hmr: false },
 });
 await server.listen();
 const url = server.resolvedUrls.local[0];
 
-const browser = await chromium.launch(chromiumLaunchOptions());
+const browser = await launchBrowser();
 
-const median = (xs) => {
-  const s = [...xs].sort((a, b) => a - b);
-  return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
-};
-const fmt = (xs) => `median ${median(xs).toFixed(1)} ms  (${xs.map((x) => x.toFixed(1)).join(' ')})`;
+const fmt = (xs) => `median ${median(xs).toFixed(1)} ms  (${figures(xs, 1)})`;
 
 try {
   const context = await browser.newContext();
-  await context.route(
-    (u) => !u.href.startsWith(url),
-    (route) => route.abort(),
-  );
+  await keepLocal(context, (u) => u.href.startsWith(url));
   const page = await context.newPage();
   page.on('pageerror', (error) => console.error('page error:', error));
   await page.goto(url);

@@ -3,87 +3,54 @@
 // edge (x 10 → 300 at y 300, one move per 16 ms) and counts gaps above one 60 Hz frame
 // (16.7 ms, with 0.5 ms for timer jitter).
 // Needs a production build (npm run build). Figures only; nothing fails on time.
-import { chromium } from '@playwright/test';
-import { preview } from 'vite';
-import { findChromium } from '../scripts/chromium-path.mjs';
+import {
+  FRAME,
+  frameClock,
+  gapsOf,
+  launchBrowser,
+  median,
+  phoneContext,
+  signedIn,
+  skipped,
+  sleep,
+  startPreview,
+  throttle,
+} from './lib/browser.mjs';
 
 const RUNS = Number(process.env.RUNS ?? 6);
 const MOVES = 40;
-const FRAME_MS = 1000 / 60;
 const PORT = 4188;
 
-const server = await preview({
-  preview: { port: PORT, strictPort: true, host: '127.0.0.1' },
-  logLevel: 'silent',
-});
-const browser = await chromium.launch({
-  executablePath: findChromium(),
-  args: [
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-    '--disable-quic',
-    '--no-first-run',
-  ],
-});
-
-const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
-
-// Injected by the benchmark only: records the time of every frame until told to stop.
-const startCounter = () => {
-  const frames = [];
-  window.__frames = frames;
-  window.__counting = true;
-  const tick = (t) => {
-    frames.push(t);
-    if (window.__counting) requestAnimationFrame(tick);
-  };
-  requestAnimationFrame(tick);
-};
+const server = await startPreview(PORT);
+const browser = await launchBrowser();
 
 const results = [];
 try {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-  });
-  await context.route(
-    (url) => !/^http:\/\/127\.0\.0\.1/.test(url.href),
-    (route) => route.abort(),
-  );
-  await context.addInitScript(() => {
-    localStorage.setItem('CapacitorStorage.seen', 'true');
-    localStorage.setItem('CapacitorStorage.loggedStatus', 'true');
-    localStorage.setItem('CapacitorStorage.showWelcomeMessage', 'false');
-  });
+  const context = await phoneContext(browser, { deviceScaleFactor: 2 });
+  await signedIn(context);
   const page = await context.newPage();
   await page.goto(`http://127.0.0.1:${PORT}/`);
   await page.waitForSelector('[data-route="shell"] [data-menu-state="closed"]');
   await sleep(2500); // let the first page's entrances finish
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  const cdp = await throttle(context, page);
+  const clock = frameClock(page);
   const touch = (type, x) =>
     cdp.send('Input.dispatchTouchEvent', { type, touchPoints: x === undefined ? [] : [{ x, y: 300 }] });
   const state = () => page.getAttribute('[data-route="shell"] [data-menu-state]', 'data-menu-state');
 
   for (let run = 0; run < RUNS; run++) {
-    await page.evaluate(startCounter);
+    await clock.start();
     await touch('touchStart', 10);
     const began = Date.now();
     // moves go out on a 16 ms beat whether or not the page has taken the last one, as a finger's would
     const sent = [];
     for (let i = 1; i <= MOVES; i++) {
       sent.push(touch('touchMove', 10 + (290 * i) / MOVES));
-      const wait = began + i * FRAME_MS - Date.now();
+      const wait = began + i * FRAME - Date.now();
       if (wait > 0) await sleep(wait);
     }
     await Promise.all(sent);
-    const frames = await page.evaluate(() => {
-      window.__counting = false;
-      return window.__frames;
-    });
+    const frames = await clock.stop();
     const dragMs = Date.now() - began;
     await touch('touchEnd');
     await sleep(700);
@@ -93,10 +60,10 @@ try {
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
     await sleep(900);
 
-    const gaps = frames.slice(1).map((t, i) => t - frames[i]);
-    const late = gaps.filter((g) => g > FRAME_MS + 0.5);
-    // a gap of n frame periods means n − 1 frames that were never drawn
-    const dropped = late.reduce((sum, g) => sum + Math.max(1, Math.round(g / FRAME_MS) - 1), 0);
+    const gaps = gapsOf(frames);
+    const late = gaps.filter((g) => g > FRAME + 0.5);
+    // every late gap drops at least one frame
+    const dropped = late.reduce((sum, g) => sum + Math.max(1, skipped(g)), 0);
     results.push({
       frames: frames.length,
       late: late.length,
@@ -112,10 +79,6 @@ try {
   await server.close();
 }
 
-const median = (xs) => {
-  const s = [...xs].sort((a, b) => a - b);
-  return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
-};
 console.log(`drawer drag, 4x CPU throttling, ${RUNS} drags of ${MOVES} touch moves (one per 16 ms)`);
 results.forEach((r, i) =>
   console.log(

@@ -2,28 +2,13 @@
 // liquid-swipe pager from page 1 to 3 and back while requestAnimationFrame timestamps are taken;
 // every gap above 16.7 ms is a late frame. An idle stretch of the same length gives the floor.
 // Needs a production build (npx vite build).
-import { chromium } from '@playwright/test';
-import { preview } from 'vite';
-import { findChromium } from '../scripts/chromium-path.mjs';
+import { gapsOf, launchBrowser, phoneContext, skipped, startPreview, throttle } from './lib/browser.mjs';
 
 const RUNS = Number(process.env.RUNS ?? 3);
-const FRAME = 1000 / 60;
 const PORT = 4187;
 
-const server = await preview({
-  preview: { port: PORT, strictPort: true, host: '127.0.0.1' },
-  logLevel: 'silent',
-});
-const browser = await chromium.launch({
-  executablePath: findChromium(),
-  args: [
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-    '--disable-quic',
-    '--no-first-run',
-  ],
-});
+const server = await startPreview(PORT);
+const browser = await launchBrowser();
 
 // Injected by the benchmark only: frame timestamps while recording.
 const probe = () => {
@@ -43,17 +28,16 @@ const probe = () => {
 
 /** Gaps between frames, each put in the phase it ended in: the drag, the settle, or after the change. */
 function summarise({ stamps, marks }) {
-  const gaps = stamps.slice(1).map((t, i) => ({ at: t, gap: Math.round((t - stamps[i]) * 10) / 10 }));
+  const gaps = gapsOf(stamps).map((gap, i) => ({ at: stamps[i + 1], gap: Math.round(gap * 10) / 10 }));
   const phase = ({ at }) =>
     marks.release === undefined || at <= marks.release ? 'drag' : at <= marks.change ? 'settle' : 'after';
-  const skipped = ({ gap }) => Math.max(0, Math.round(gap / FRAME) - 1);
   const sorted = gaps.map((g) => g.gap).sort((a, b) => a - b);
-  const droppedIn = (name) => gaps.filter((g) => phase(g) === name).reduce((n, g) => n + skipped(g), 0);
+  const droppedIn = (name) => gaps.filter((g) => phase(g) === name).reduce((n, g) => n + skipped(g.gap), 0);
   return {
     frames: gaps.length,
     late: gaps.filter((g) => g.gap > 16.7).length,
     missed: gaps.filter((g) => g.gap > 20).length,
-    dropped: gaps.reduce((n, g) => n + skipped(g), 0),
+    dropped: gaps.reduce((n, g) => n + skipped(g.gap), 0),
     phases: { drag: droppedIn('drag'), settle: droppedIn('settle'), after: droppedIn('after') },
     longest: sorted.at(-1) ?? 0,
     p95: sorted[Math.floor(sorted.length * 0.95)] ?? 0,
@@ -61,24 +45,14 @@ function summarise({ stamps, marks }) {
 }
 
 async function run() {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-  });
-  await context.route(
-    (url) => !/^http:\/\/127\.0\.0\.1/.test(url.href),
-    (route) => route.abort(),
-  );
+  const context = await phoneContext(browser, { deviceScaleFactor: 2 });
   const page = await context.newPage();
   await page.addInitScript(probe);
   await page.goto(`http://127.0.0.1:${PORT}/`);
   const pager = page.getByRole('region', { name: 'Intro' });
   await pager.waitFor();
   await page.waitForTimeout(1000); // pictures decoded, entrance transition over
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  const cdp = await throttle(context, page);
 
   const touch = (type, x, y) =>
     cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });

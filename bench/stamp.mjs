@@ -5,9 +5,8 @@
 // Figures only; nothing fails on time.
 import { readdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { chromium } from '@playwright/test';
-import { build, preview } from 'vite';
-import { findChromium } from '../scripts/chromium-path.mjs';
+import { build } from 'vite';
+import { launchBrowser, phoneContext, startPreview, throttle } from './lib/browser.mjs';
 
 const RUNS = Number(process.env.RUNS ?? 5);
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
@@ -21,35 +20,19 @@ await build({
   build: { outDir, emptyOutDir: true, rollupOptions: { input: `${harness}saver.html` } },
 });
 const workerFile = readdirSync(`${outDir}assets`).find((f) => /^stampWorker-.*\.js$/.test(f));
-const server = await preview({
+const server = await startPreview(4187, {
+  strictPort: false,
   configFile: `${harness}vite.config.ts`,
   build: { outDir },
-  preview: { port: 4187, strictPort: false, host: '127.0.0.1' },
-  logLevel: 'silent',
 });
 const base = server.resolvedUrls.local[0];
-const browser = await chromium.launch({
-  executablePath: findChromium(),
-  args: [
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-    '--disable-quic',
-    '--no-first-run',
-  ],
-});
+const browser = await launchBrowser();
 
 try {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    isMobile: true,
-    hasTouch: true,
+  const context = await phoneContext(browser, {
+    allow: (url) =>
+      url.href.startsWith(base) || url.protocol.startsWith('blob') || url.protocol.startsWith('data'),
   });
-  await context.route(
-    (url) =>
-      !url.href.startsWith(base) && !url.protocol.startsWith('blob') && !url.protocol.startsWith('data'),
-    (route) => route.abort(),
-  );
   const page = await context.newPage();
   await page.goto(`${base}saver.html`);
   await page.getByRole('button', { name: 'Save picture' }).waitFor();
@@ -152,8 +135,7 @@ try {
   };
   await wholeSaves('');
   // Nearer a mid-range phone: the page's CPU slowed down four times.
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await throttle(context, page);
   await wholeSaves(' (4× CPU throttling)');
 } finally {
   await browser.close();

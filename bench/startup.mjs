@@ -1,16 +1,11 @@
 // Start-up in chromium with 4x CPU throttling: navigation start to the first route decided (the
 // welcome page replaced) and to that page painted. Median of 10 cold loads (fresh profile each).
 // Needs a production build (npm run build).
-import { chromium } from '@playwright/test';
-import { preview } from 'vite';
-import { chromiumLaunchOptions } from '../scripts/chromium-path.mjs';
+import { figures, launchBrowser, median, phoneContext, startPreview, throttle } from './lib/browser.mjs';
 
 const RUNS = Number(process.env.RUNS ?? 10);
-const server = await preview({
-  preview: { port: 4185, strictPort: true, host: '127.0.0.1' },
-  logLevel: 'silent',
-});
-const browser = await chromium.launch(chromiumLaunchOptions());
+const server = await startPreview(4185);
+const browser = await launchBrowser();
 
 // Injected by the benchmark only: notes when a route other than the welcome page appears, and
 // when the frame after it has been painted.
@@ -29,18 +24,9 @@ const decided = [];
 const painted = [];
 try {
   for (let i = 0; i < RUNS; i++) {
-    const context = await browser.newContext({
-      viewport: { width: 390, height: 844 },
-      isMobile: true,
-      hasTouch: true,
-    });
-    await context.route(
-      (url) => !/^http:\/\/127\.0\.0\.1/.test(url.href),
-      (route) => route.abort(),
-    );
+    const context = await phoneContext(browser);
     const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    const cdp = await throttle(context, page);
     await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
     await page.addInitScript(probe);
     await page.goto('http://127.0.0.1:4185/');
@@ -55,11 +41,6 @@ try {
   await server.close();
 }
 
-const median = (xs) => {
-  const s = [...xs].sort((a, b) => a - b);
-  return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
-};
-const fmt = (xs) => xs.map((x) => x.toFixed(0)).join(' ');
 console.log(`start-up, 4x CPU throttling, ${RUNS} cold loads`);
-console.log(`  first route decided: median ${median(decided).toFixed(0)} ms  (${fmt(decided)})`);
-console.log(`  first page painted:  median ${median(painted).toFixed(0)} ms  (${fmt(painted)})`);
+console.log(`  first route decided: median ${median(decided).toFixed(0)} ms  (${figures(decided, 0)})`);
+console.log(`  first page painted:  median ${median(painted).toFixed(0)} ms  (${figures(painted, 0)})`);
