@@ -1,7 +1,12 @@
 // The profile pages on plain page routes, as every caller pushes them.
 import { pageRoute, type RouteDescriptor } from '../app/navigator';
-import { ProfileFormPage } from './ProfileFormPage';
-import { ProfileViewPage } from './ProfileViewPage';
+import { lazyPage } from '../common/lazyPage';
+
+const ProfileFormPage = lazyPage(() => import('./ProfileFormPage').then((m) => m.ProfileFormPage));
+const ProfileViewPage = lazyPage(() => import('./ProfileViewPage').then((m) => m.ProfileViewPage));
+
+/** Loads the profile pages' code ahead of the first tap. */
+export const preloadProfilePages = () => Promise.all([ProfileFormPage.preload(), ProfileViewPage.preload()]);
 
 export function profileFormRoute(): RouteDescriptor {
   return pageRoute(() => <ProfileFormPage />, { name: 'profileForm' });

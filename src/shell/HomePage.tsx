@@ -7,7 +7,9 @@ import { DelayedAnimation } from '../common/animations/entrances';
 import { showPromptDialog } from '../common/elements/PromptDialog';
 import { toastService } from '../common/ToastService';
 import { selectionClick } from '../platform/haptics';
-import { profileFormRoute, profileViewRoute } from '../profile/profileRoutes';
+import { preloadProfilePages, profileFormRoute, profileViewRoute } from '../profile/profileRoutes';
+import { preloadWhenIdle } from '../common/lazyPage';
+import { preloadCategoryPages } from './home/categoryTiles';
 import { obtainPreferences } from '../platform/prefs';
 import { toggleSideMenu, type DrawerController } from './drawer';
 import { BottomBar } from './home/BottomBar';
@@ -38,6 +40,8 @@ export function HomePage({ drawer }: { drawer: DrawerController }) {
     const timer = setInterval(() => setBackgroundIndex((i) => nextBackground(i)), SLIDE_MS);
     return () => clearInterval(timer);
   }, []);
+
+  useEffect(() => preloadWhenIdle({ preload: preloadCategoryPages }, { preload: preloadProfilePages }), []);
 
   useEffect(() => {
     let active = true;

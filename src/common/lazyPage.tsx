@@ -1,0 +1,29 @@
+// Pages that are not on the start-up path load as their own chunks: the first page paints sooner,
+// and the chunks are fetched in idle time afterwards so a tap still opens its page at once.
+import { lazy, Suspense, type ComponentType } from 'react';
+
+export interface LazyPage<P extends object> {
+  (props: P): React.ReactElement;
+  /** Starts loading the page's code now. */
+  preload(): Promise<unknown>;
+}
+
+export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): LazyPage<P> {
+  let loading: Promise<ComponentType<P>> | undefined;
+  const preload = () => (loading ??= load());
+  const Lazy = lazy(async () => ({ default: await preload() }));
+  const Page = ((props: P) => (
+    <Suspense fallback={null}>
+      <Lazy {...props} />
+    </Suspense>
+  )) as LazyPage<P>;
+  Page.preload = preload;
+  return Page;
+}
+
+/** Loads the pages' code once the browser is idle. */
+export function preloadWhenIdle(...pages: { preload(): Promise<unknown> }[]): void {
+  const run = () => pages.forEach((page) => void page.preload().catch(() => {}));
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 3000 });
+  else setTimeout(run, 1000);
+}
