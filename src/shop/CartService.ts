@@ -3,10 +3,10 @@ import { formatDate } from '../common/dates';
 import { randomDigits } from '../common/randomDigits';
 import type { DocSnapshot, DocStore } from '../platform/docstore/types';
 import { obtainPreferences, type PreferencesStore } from '../platform/prefs';
+import { USERS_COLLECTION } from '../profile/profileRecord';
 
 export const CART_COLLECTION = 'CheckOutOrder';
 export const CART_LINES_COLLECTION = 'Orders';
-const USERS_COLLECTION = 'Users';
 
 /** CheckOutOrder/{deviceUID}/Orders/{new id}; the keys in the order they are written. */
 export interface CartLineRecord {
