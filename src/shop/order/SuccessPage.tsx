@@ -1,0 +1,63 @@
+// The full-screen confirmation of a finished order or reservation: check badge, title, message,
+// a burst of confetti, and "Go Home", which pushes a new main shell above everything.
+import { useState } from 'react';
+import { pageRoute, useNavigator, type RouteDescriptor } from '../../app/navigator';
+import { DelayedAnimation } from '../../common/animations/entrances';
+import { BlurredBackground } from '../../common/elements/BlurredBackground';
+import { Icon } from '../../common/icons';
+import { selectionClick } from '../../platform/haptics';
+import { mainShellRoute } from '../../shell/MainShell';
+import { ConfettiCanvas } from './ConfettiCanvas';
+import { SUCCESS_CONFETTI } from './confetti';
+import styles from './SuccessPage.module.css';
+
+export interface SuccessPageProps {
+  /** May hold a line break. */
+  title: string;
+  message: string;
+}
+
+export function SuccessPage({ title, message }: SuccessPageProps) {
+  const navigator = useNavigator();
+  const [runs, setRuns] = useState(0);
+  const [pressed, setPressed] = useState(false);
+
+  const goHome = () => {
+    selectionClick();
+    setRuns((n) => n + 1);
+    void navigator.push(mainShellRoute());
+  };
+
+  return (
+    <BlurredBackground>
+      <div className={styles.page}>
+        <div className={styles.badge}>
+          <Icon code={0xe156} colour="#ffffff" className={styles.check} label="Done" />
+        </div>
+        <h1 className={styles.title}>{title}</h1>
+        <p className={styles.message}>{message}</p>
+        <div className={styles.gap} />
+        <DelayedAnimation delay={700}>
+          <button
+            type="button"
+            className={styles.goHome}
+            data-pressed={pressed ? 'true' : 'false'}
+            onPointerDown={() => setPressed(true)}
+            onPointerUp={() => setPressed(false)}
+            onPointerCancel={() => setPressed(false)}
+            onPointerLeave={() => setPressed(false)}
+            onClick={goHome}
+          >
+            Go Home
+          </button>
+        </DelayedAnimation>
+      </div>
+      <ConfettiCanvas play={runs} settings={SUCCESS_CONFETTI} />
+    </BlurredBackground>
+  );
+}
+
+/** The success page as a full-screen page route. */
+export function successPageRoute(props: SuccessPageProps): RouteDescriptor {
+  return pageRoute(() => <SuccessPage {...props} />, { name: 'success' });
+}
