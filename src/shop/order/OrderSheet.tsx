@@ -1,0 +1,132 @@
+// The last step of buying: where the order goes, the total and how to revert it; "Pay on delivery"
+// confirms it by opening the success page. Nothing is written: the stored cart lines are the order.
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useShared } from '../../app/appValues';
+import { useBackend } from '../../app/backendContext';
+import { sheetRoute, useNavigator, type RouteDescriptor } from '../../app/navigator';
+import { Icon } from '../../common/icons';
+import { mediumImpact } from '../../platform/haptics';
+import type { DocData } from '../../platform/docstore/types';
+import { USERS_COLLECTION } from '../../profile/profileRecord';
+import { noticeScale, orderTotalText, shipToOf } from './orderSheetText';
+import { successPageRoute } from './SuccessPage';
+import styles from './OrderSheet.module.css';
+
+export const ORDER_SUCCESS_TITLE = 'Orders\nSuccessful';
+export const ORDER_SUCCESS_MESSAGE =
+  'Your order has been received. We shall shortly contact you for comfirmation and start processing it. Regards!';
+
+/** Users/{deviceUID}, read once; undefined until it arrives, when it is missing or the read fails. */
+function useProfile(): DocData | undefined {
+  const prefs = useShared('preferences');
+  const { docs } = useBackend();
+  const [profile, setProfile] = useState<DocData | undefined>(undefined);
+  useEffect(() => {
+    const deviceUID = prefs?.getString('deviceUID');
+    if (!deviceUID) return;
+    let active = true;
+    docs.getDoc(docs.doc(USERS_COLLECTION, deviceUID)).then(
+      (snapshot) => {
+        if (active) setProfile(snapshot.data());
+      },
+      (error: unknown) => {
+        console.error('Reading the profile failed:', error);
+      },
+    );
+    return () => {
+      active = false;
+    };
+  }, [prefs, docs]);
+  return profile;
+}
+
+function ShipToSection({ area, email, phone }: { area: string; email: string; phone: string }) {
+  return (
+    <div className={styles.row}>
+      <span>Ship to</span>
+      <div className={styles.shipTo}>
+        <span className={styles.area}>{area}</span>
+        <span className={styles.contact}>{`${email}\n${phone}`}</span>
+      </div>
+    </div>
+  );
+}
+
+function SheetDivider() {
+  return <hr className={styles.divider} />;
+}
+
+function OrderTotalRow({ total }: { total: string }) {
+  return (
+    <div className={`${styles.row} ${styles.totalRow}`}>
+      <span>Total</span>
+      <span className={styles.total}>{orderTotalText(total)}</span>
+    </div>
+  );
+}
+
+function OrderNotice() {
+  const box = useRef<HTMLDivElement>(null);
+  const text = useRef<HTMLParagraphElement>(null);
+  // scaled down as a whole when a line cannot fit the box
+  useLayoutEffect(() => {
+    const outer = box.current;
+    const inner = text.current;
+    if (!outer || !inner) return;
+    const scale = noticeScale(outer.clientWidth, inner.scrollWidth);
+    inner.style.transform = scale < 1 ? `scale(${scale})` : '';
+    outer.style.height = scale < 1 ? `${inner.offsetHeight * scale}px` : '';
+  }, []);
+  return (
+    <div ref={box} className={styles.noticeBox}>
+      <p ref={text} className={styles.notice}>
+        To revert this order, call customer care and we&apos;re delighted to serve you. Thank you for choosing
+        us
+      </p>
+    </div>
+  );
+}
+
+export interface OrderSheetProps {
+  /** Whole UGX as decimal digits: the cart's subtotal plus the delivery charge. */
+  total: string;
+}
+
+export function OrderSheet({ total }: OrderSheetProps) {
+  const navigator = useNavigator();
+  const shipTo = shipToOf(useProfile());
+
+  const payOnDelivery = () => {
+    mediumImpact();
+    void navigator.push(successPageRoute({ title: ORDER_SUCCESS_TITLE, message: ORDER_SUCCESS_MESSAGE }));
+  };
+
+  return (
+    <section className={styles.sheet} aria-label="Place your order">
+      <div className={styles.header}>
+        <button type="button" className={styles.close} aria-label="Close" onClick={() => navigator.pop()}>
+          <Icon code={0xe16a} size={24} />
+        </button>
+        <h2 className={styles.title}>Place your order</h2>
+        <span className={styles.spacer} />
+      </div>
+      <div className={styles.body}>
+        <ShipToSection {...shipTo} />
+        <SheetDivider />
+        <OrderTotalRow total={total} />
+        <SheetDivider />
+        <OrderNotice />
+        <div className={styles.buttonRow}>
+          <button type="button" className={styles.pay} onClick={payOnDelivery}>
+            Pay on delivery
+          </button>
+        </div>
+      </div>
+    </section>
+  );
+}
+
+/** The order sheet on a modal bottom-sheet route. */
+export function orderSheetRoute(total: string): RouteDescriptor {
+  return sheetRoute(() => <OrderSheet total={total} />, { name: 'orderSheet' });
+}
