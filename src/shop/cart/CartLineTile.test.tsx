@@ -1,0 +1,52 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import type { DocSnapshot, QuerySnapshot } from '../../platform/docstore/types';
+import { CartLineTile, type CartVariant } from './CartLineTile';
+import { subtotalOf } from './useCartLines';
+
+function lineDoc(id: string, data: Record<string, unknown>): DocSnapshot {
+  return {
+    id,
+    ref: { id, path: `CheckOutOrder/d/Orders/${id}`, parentPath: 'CheckOutOrder/d/Orders' },
+    exists: true,
+    data: () => data,
+    get: (key) => {
+      if (!(key in data)) throw new Error(`missing ${key}`);
+      return data[key];
+    },
+  };
+}
+
+const heels = lineDoc('a1', { product_name: 'Heels', product_image: '', product_no: '0042', price: 12500 });
+
+describe('CartLineTile', () => {
+  it.each<[CartVariant, string]>([
+    ['cart', 'UGX 12,500'],
+    ['orders', 'UGX12,500'],
+  ])('the %s variant writes the price as %s', (variant, text) => {
+    render(<CartLineTile line={heels} variant={variant} onRemove={() => {}} onDismissed={() => {}} />);
+    expect(screen.getByText(text, { exact: true })).toBeTruthy();
+    expect(screen.getByText('Product No 0042')).toBeTruthy();
+    expect(screen.getByText('Heels')).toBeTruthy();
+  });
+
+  it('"Remove" reports the press and nothing else', () => {
+    const removed = vi.fn();
+    const dismissed = vi.fn();
+    render(<CartLineTile line={heels} variant="cart" onRemove={removed} onDismissed={dismissed} />);
+    fireEvent.click(screen.getByRole('button', { name: 'Remove' }));
+    expect(removed).toHaveBeenCalledTimes(1);
+    expect(dismissed).not.toHaveBeenCalled();
+  });
+});
+
+describe('subtotalOf', () => {
+  it.each([
+    [[], 0],
+    [[12000, 500], 12500],
+    [[12500], 12500],
+    [[1000, 1000, 999], 2999],
+  ])('prices %j sum to %i', (prices, total) => {
+    const snapshot: QuerySnapshot = { docs: prices.map((price, i) => lineDoc(`l${i}`, { price })) };
+    expect(subtotalOf(snapshot)).toBe(total);
+  });
+});

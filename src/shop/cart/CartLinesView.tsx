@@ -1,0 +1,112 @@
+// What the cart page and the orders page share: the waiting circle, the list of line tiles over
+// the blurred backdrop, and the empty view. The variant says which of the two pages it is.
+import { useState, type ReactNode } from 'react';
+import { useBackend } from '../../app/backendContext';
+import { CircularProgress } from '../../common/CircularProgress';
+import { BlurredBackground } from '../../common/elements/BlurredBackground';
+import { Icon } from '../../common/icons';
+import { selectionClick } from '../../platform/haptics';
+import type { QuerySnapshot } from '../../platform/docstore/types';
+import { CartLineTile, type CartVariant } from './CartLineTile';
+import styles from './CartLinesView.module.css';
+import { removeCartLine } from './removeCartLine';
+import { useCartLines } from './useCartLines';
+
+export const EMPTY_HEADING = 'Oops!';
+export const EMPTY_MESSAGE =
+  "Sorry, You currently have no items in your cart. Add an item to cart and they'll appear here";
+
+export interface CartLinesViewProps {
+  variant: CartVariant;
+  label: string;
+  /** Above the list. */
+  header: ReactNode;
+  /** Under the empty view's message. */
+  emptyFooter?: ReactNode;
+  /** Before a "Remove" press starts the removal (the orders page shows its bar). */
+  onRemovePressed?: () => void;
+}
+
+export function CartLinesView(props: CartLinesViewProps) {
+  const lines = useCartLines();
+  if (lines === undefined)
+    return (
+      <BlurredBackground>
+        <div className={styles.centre} aria-label={props.label}>
+          <span className={styles.track}>
+            <CircularProgress />
+          </span>
+        </div>
+      </BlurredBackground>
+    );
+  if (lines === null || lines.docs.length === 0)
+    return (
+      <BlurredBackground>
+        <section className={styles.empty} aria-label={props.label}>
+          <div className={styles.centre}>
+            <span className={styles.badge}>
+              <Icon code={0xf3f7} colour="#fff" size={44} />
+            </span>
+            <h2 className={styles.oops}>{EMPTY_HEADING}</h2>
+            <p className={styles.message}>{EMPTY_MESSAGE}</p>
+          </div>
+          {props.emptyFooter}
+        </section>
+      </BlurredBackground>
+    );
+  return <LineList {...props} snapshot={lines} />;
+}
+
+function LineList({
+  variant,
+  label,
+  header,
+  onRemovePressed,
+  snapshot,
+}: CartLinesViewProps & { snapshot: QuerySnapshot }) {
+  const { docs } = useBackend();
+  // swiped lines, gone from the screen until their deletion is known to have failed
+  const [dismissed, setDismissed] = useState<ReadonlySet<string>>(() => new Set());
+  const haptic = variant === 'cart' ? selectionClick : () => {};
+
+  const press = (position: number) => {
+    haptic();
+    onRemovePressed?.();
+    void removeCartLine(position, snapshot, { docs });
+  };
+  const swiped = (position: number, id: string) => {
+    haptic();
+    setDismissed((set) => new Set(set).add(id));
+    void removeCartLine(position, snapshot, { docs }).then((removed) => {
+      if (removed) return;
+      setDismissed((set) => {
+        const next = new Set(set);
+        next.delete(id);
+        return next;
+      });
+    });
+  };
+
+  return (
+    <BlurredBackground>
+      <section className={styles.page} aria-label={label}>
+        {header}
+        <div className={styles.list} role="list">
+          {snapshot.docs.map((line, position) =>
+            dismissed.has(line.id) ? null : (
+              <div role="listitem" key={line.id}>
+                <CartLineTile
+                  line={line}
+                  variant={variant}
+                  onRemove={() => press(position)}
+                  onDismissed={() => swiped(position, line.id)}
+                />
+              </div>
+            ),
+          )}
+        </div>
+        <div className={styles.spacer} />
+      </section>
+    </BlurredBackground>
+  );
+}

@@ -1,0 +1,22 @@
+// The device's cart, live: one tile per cart line, pushed by "Add to cart".
+import { BackButton } from '../../common/elements/BackButton';
+import { Icon } from '../../common/icons';
+import { CartLinesView } from './CartLinesView';
+import styles from './CartPage.module.css';
+
+export function CartPage() {
+  return (
+    <CartLinesView
+      variant="cart"
+      label="My Cart"
+      header={
+        <>
+          <BackButton />
+          <h1 className={styles.title}>
+            My Cart <Icon code={0xf3f7} size={26} />
+          </h1>
+        </>
+      }
+    />
+  );
+}
