@@ -2,6 +2,7 @@
 // the menu icon: inside the shell there is nothing to go back to, so the icon is their way out.
 import type { CSSProperties, ReactNode } from 'react';
 import { toggleSideMenu, type DrawerController } from './drawer';
+import { OrdersPage } from '../shop/cart/OrdersPage';
 import { HomePage } from './HomePage';
 import styles from './positions.module.css';
 
@@ -76,7 +77,7 @@ export function screenForPosition(position: number, drawer: DrawerController): R
     case 4:
       return <ShellPlaceholderPage title="Videos" drawer={drawer} />;
     case 5:
-      return <ShellPlaceholderPage title="Cart" drawer={drawer} />;
+      return <OrdersPage drawer={drawer} />;
     case 6:
       return <ShellPlaceholderPage title="Bookings" drawer={drawer} />;
     default:

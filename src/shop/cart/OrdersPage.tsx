@@ -1,0 +1,67 @@
+// The shell's "Cart" position: the same cart lines under "My Orders", with the side menu's icon
+// instead of a back button.
+import { useEffect, useState } from 'react';
+import { useNavigator } from '../../app/navigator';
+import { selectionClick } from '../../platform/haptics';
+import { toggleSideMenu, type DrawerController } from '../../shell/drawer';
+import { mainShellRoute } from '../../shell/MainShell';
+import { CartLinesView } from './CartLinesView';
+import styles from './OrdersPage.module.css';
+
+const MENU_ICON = `${import.meta.env.BASE_URL}assets/images/menu.svg`;
+export const CLEARED_BAR_MS = 4000;
+
+export function OrdersPage({ drawer }: { drawer: DrawerController }) {
+  const navigator = useNavigator();
+  // every press shows the bar afresh for its full time
+  const [bar, setBar] = useState(0);
+  useEffect(() => {
+    if (bar === 0) return;
+    const timer = setTimeout(() => setBar(0), CLEARED_BAR_MS);
+    return () => clearTimeout(timer);
+  }, [bar]);
+
+  return (
+    <div className={styles.frame}>
+      <CartLinesView
+        variant="orders"
+        label="My Orders"
+        onRemovePressed={() => setBar((n) => n + 1)}
+        header={
+          <header className={styles.header}>
+            <button
+              type="button"
+              className={styles.menu}
+              aria-label="Menu"
+              onClick={() => toggleSideMenu(drawer)}
+            >
+              <span
+                className={styles.menuIcon}
+                style={{ maskImage: `url("${MENU_ICON}")`, WebkitMaskImage: `url("${MENU_ICON}")` }}
+              />
+              <h1 className={styles.title}>My Orders</h1>
+            </button>
+            <p className={styles.caption}>Here are your top most recent orders</p>
+          </header>
+        }
+        emptyFooter={
+          <button
+            type="button"
+            className={styles.goHome}
+            onClick={() => {
+              selectionClick();
+              void navigator.push(mainShellRoute());
+            }}
+          >
+            Go home to start shopping
+          </button>
+        }
+      />
+      {bar > 0 && (
+        <div className={styles.bar} role="status">
+          Cart cleared
+        </div>
+      )}
+    </div>
+  );
+}
