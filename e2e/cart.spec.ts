@@ -122,6 +122,13 @@ test('offline, "Remove" and a swipe tell "Cannot delete item now, try again in a
   await expect(page.getByText('Cannot delete item now, try again in a bit')).toBeVisible();
   await expect(page.getByText('Cart cleared')).toBeVisible();
   const tile = content(page).getByRole('article', { name: 'Heels' });
+  // notes the swiped line leaving the screen, to see that it came back afterwards
+  await page.evaluate(() => {
+    const list = document.querySelector('[data-route="shell"] [role="list"]')!;
+    new MutationObserver((changes) => {
+      if (changes.some((c) => c.removedNodes.length > 0)) document.body.dataset.lineLeft = 'yes';
+    }).observe(list, { childList: true });
+  });
   const box = (await tile.boundingBox())!;
   const y = box.y + box.height / 2;
   await page.mouse.move(box.x + 50, y);
@@ -129,7 +136,10 @@ test('offline, "Remove" and a swipe tell "Cannot delete item now, try again in a
   await page.mouse.move(box.x + 350, y, { steps: 10 });
   await page.mouse.up();
   // the deletion did not happen, so the line comes back
+  await expect(page.locator('body')).toHaveAttribute('data-line-left', 'yes');
   await expect(content(page).getByRole('article', { name: 'Heels' })).toBeVisible();
+  await expect.poll(async () => (await tile.boundingBox())?.height).toBe(190);
+  await expect.poll(async () => (await tile.boundingBox())?.x).toBeCloseTo(box.x, 0);
   await expect(page.getByText('Item has been cleared')).toHaveCount(0);
   expect(await stored(page)).toEqual([`${LINES}/a1`]);
 });

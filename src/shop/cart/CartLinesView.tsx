@@ -67,6 +67,8 @@ function LineList({
   const { docs } = useBackend();
   // swiped lines, gone from the screen until their deletion is known to have failed
   const [dismissed, setDismissed] = useState<ReadonlySet<string>>(() => new Set());
+  // how often each line came back: a returned line is a new tile, whole again
+  const [returns, setReturns] = useState<Readonly<Record<string, number>>>({});
   const haptic = variant === 'cart' ? selectionClick : () => {};
 
   const press = (position: number) => {
@@ -79,6 +81,7 @@ function LineList({
     setDismissed((set) => new Set(set).add(id));
     void removeCartLine(position, snapshot, { docs }).then((removed) => {
       if (removed) return;
+      setReturns((counts) => ({ ...counts, [id]: (counts[id] ?? 0) + 1 }));
       setDismissed((set) => {
         const next = new Set(set);
         next.delete(id);
@@ -94,7 +97,7 @@ function LineList({
         <div className={styles.list} role="list">
           {snapshot.docs.map((line, position) =>
             dismissed.has(line.id) ? null : (
-              <div role="listitem" key={line.id}>
+              <div role="listitem" key={`${line.id}:${returns[line.id] ?? 0}`}>
                 <CartLineTile
                   line={line}
                   variant={variant}
