@@ -248,7 +248,6 @@ test('"Cart" shows the page of position 5; choosing the page shown keeps it, ano
   expect(await pageAt().evaluate((el) => (el as HTMLElement & { mark?: string }).mark)).toBe('first');
 
   for (const [label, position] of [
-    ['Cart', 5],
     ['Health', 1],
     ['Articles', 2],
     ['Videos', 4],
@@ -259,9 +258,16 @@ test('"Cart" shows the page of position 5; choosing the page shown keeps it, ano
     await expect(shell(page)).toHaveAttribute('data-menu-state', 'closed');
     await expect(pageAt()).toHaveAttribute('data-position', String(position));
     await expect(content(page).getByRole('heading', { name: label })).toBeVisible();
-    if (label === 'Cart') await page.screenshot({ path: '/tmp/shell-cart.png' });
   }
   expect(await pageAt().evaluate((el) => (el as HTMLElement & { mark?: string }).mark)).toBeUndefined();
+
+  // last, since the empty orders page has no menu icon to go on from
+  await openMenu(page);
+  await menu(page).getByRole('button', { name: 'Cart' }).click();
+  await expect(shell(page)).toHaveAttribute('data-menu-state', 'closed');
+  await expect(pageAt()).toHaveAttribute('data-position', '5');
+  await expect(content(page).getByText('Go home to start shopping')).toBeVisible();
+  await page.screenshot({ path: '/tmp/shell-cart.png' });
 });
 
 test('back asks "Are you sure?": "No" and the barrier keep the shell, "Yes" on the first route leaves it be', async ({
