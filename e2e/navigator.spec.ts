@@ -1,21 +1,11 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { settled } from './routes';
 
 // The navigator's harness (e2e/harness) runs on its own dev server.
 const HARNESS = 'http://127.0.0.1:4174/';
 
 const layer = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
-/** The route names in the DOM, bottom first, leaving out routes playing their exit. */
-const drawn = (page: Page) =>
-  page
-    .locator('[data-route]:not([data-status="exiting"])')
-    .evaluateAll((els) => els.map((el) => el.dataset.route));
-
-async function settled(page: Page, names: string[]) {
-  await expect.poll(() => drawn(page)).toEqual(names);
-  await expect(page.locator('[data-route]:not([data-status="idle"])')).toHaveCount(0);
-}
-
 /** Records every transform each layer is given, to see how a transition ran without timing it. */
 async function recordTransforms(page: Page) {
   await page.evaluate(() => {

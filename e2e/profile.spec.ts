@@ -1,14 +1,12 @@
-import { readFileSync } from 'node:fs';
-import { fileURLToPath } from 'node:url';
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { settled, servePackagedPictures } from './routes';
 import { readDocs, writeDoc } from './localStore';
 
 const HARNESS = 'http://127.0.0.1:4174/profile.html';
 const DEVICE = 'device-1';
 const USER = 'user-1';
 const DOC = `Users/${DEVICE}`;
-const PUBLIC = fileURLToPath(new URL('../public/', import.meta.url));
 
 const KEYS = [
   'email_address',
@@ -38,26 +36,12 @@ test.beforeEach(async ({ page }) => {
     },
     { device: DEVICE, user: USER },
   );
-  // the harness server has no public folder: serve the app's packaged pictures
-  await page.route('**/assets/images/*', (route) => {
-    const name = new URL(route.request().url()).pathname.split('/').pop()!;
-    return route.fulfill({ body: readFileSync(`${PUBLIC}assets/images/${name}`) });
-  });
+  await servePackagedPictures(page);
   await page.clock.install({ time: new Date('2026-12-01T09:00:00') });
   await page.goto(HARNESS);
   await expect(page.getByRole('heading', { name: 'Harness home' })).toBeVisible();
   await page.clock.pauseAt(new Date('2026-12-01T09:00:05'));
 });
-
-const drawn = (page: Page) =>
-  page
-    .locator('[data-route]:not([data-status="exiting"])')
-    .evaluateAll((els) => els.map((el) => (el as HTMLElement).dataset.route));
-
-async function settled(page: Page, names: string[]) {
-  await expect.poll(() => drawn(page)).toEqual(names);
-  await expect(page.locator('[data-route]:not([data-status="idle"])')).toHaveCount(0);
-}
 
 async function open(page: Page, button: string, names: string[]) {
   await page.getByRole('button', { name: button, exact: true }).click();

@@ -1,5 +1,6 @@
 import type { CDPSession, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { settled } from './routes';
 
 // A 1 × 1 pink PNG standing in for the weather service's icon.
 const ICON_PNG = Buffer.from(
@@ -34,16 +35,6 @@ const shell = (page: Page) => page.locator('[data-route="shell"] [data-menu-stat
 const content = (page: Page) => page.locator('[data-route="shell"] [data-shell-content]').last();
 const menu = (page: Page) => page.getByRole('navigation', { name: 'Side menu' });
 const menuState = (page: Page) => shell(page).getAttribute('data-menu-state');
-const drawn = (page: Page) =>
-  page
-    .locator('[data-route]:not([data-status="exiting"])')
-    .evaluateAll((els) => els.map((el) => el.dataset.route));
-
-async function settled(page: Page, names: string[]) {
-  await expect.poll(() => drawn(page)).toEqual(names);
-  await expect(page.locator('[data-route]:not([data-status="idle"])')).toHaveCount(0);
-}
-
 async function openMenu(page: Page) {
   await content(page).getByRole('button', { name: 'Menu' }).click();
   await expect(shell(page)).toHaveAttribute('data-menu-state', 'open');

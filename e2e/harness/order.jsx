@@ -1,20 +1,10 @@
 // The order sheet and the success page over the embedded backend, inside the app's own frame, for
 // e2e/order.spec.ts. Preferences (deviceUID) and the signed-in user come from localStorage, set by
 // the test; the profile document is written by the test.
-import { StrictMode } from 'react';
-import { createRoot } from 'react-dom/client';
-import '../../src/app/global.css';
-import { AppValuesScope } from '../../src/app/AppRoot.tsx';
-import { BackendContext } from '../../src/app/backendContext.ts';
-import { NavigatorHost, pageRoute, useNavigator } from '../../src/app/navigator/index.ts';
-import { ThemeHolder } from '../../src/app/ThemeHolder.tsx';
-import { applyTheme, lightTheme } from '../../src/app/theme.ts';
-import { ToastHost } from '../../src/app/toastHost.tsx';
-import { LocalAuthService } from '../../src/platform/auth.ts';
-import { LocalDocStore } from '../../src/platform/docstore/local.ts';
-import { LocalFileStore } from '../../src/platform/files.ts';
+import { pageRoute, useNavigator } from '../../src/app/navigator/index.ts';
 import { orderSheetRoute } from '../../src/shop/order/OrderSheet.tsx';
 import { successPageRoute } from '../../src/shop/order/SuccessPage.tsx';
+import { mountWithBackend } from './mountWithBackend.jsx';
 
 // what a checkout would pass: the cart's subtotal and the delivery charge
 const SUBTOTAL = 10000;
@@ -44,36 +34,4 @@ function Home() {
   );
 }
 
-async function main() {
-  applyTheme(lightTheme);
-  const backend = {
-    kind: 'local',
-    docs: await LocalDocStore.open(),
-    auth: new LocalAuthService(),
-    files: new LocalFileStore(),
-  };
-  createRoot(document.getElementById('root')).render(
-    <StrictMode>
-      <div className="app-frame">
-        <ThemeHolder initialTheme={() => lightTheme}>
-          <ToastHost>
-            <AppValuesScope backend={backend}>
-              <BackendContext value={backend}>
-                <NavigatorHost
-                  initialRoute={pageRoute(
-                    () => (
-                      <Home />
-                    ),
-                    { name: 'home' },
-                  )}
-                />
-              </BackendContext>
-            </AppValuesScope>
-          </ToastHost>
-        </ThemeHolder>
-      </div>
-    </StrictMode>,
-  );
-}
-
-void main();
+void mountWithBackend(Home);

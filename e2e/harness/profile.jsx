@@ -1,20 +1,11 @@
 // The profile pages over the embedded backend, inside the app's own frame, for e2e/profile.spec.ts.
 // Preferences (deviceUID) and the signed-in user come from localStorage, set by the test.
-import { StrictMode, useEffect, useRef, useState } from 'react';
-import { createRoot } from 'react-dom/client';
-import '../../src/app/global.css';
-import { AppValuesScope } from '../../src/app/AppRoot.tsx';
-import { BackendContext } from '../../src/app/backendContext.ts';
-import { NavigatorHost, pageRoute, useNavigator } from '../../src/app/navigator/index.ts';
-import { ThemeHolder } from '../../src/app/ThemeHolder.tsx';
-import { applyTheme, lightTheme } from '../../src/app/theme.ts';
-import { ToastHost } from '../../src/app/toastHost.tsx';
+import { useEffect, useRef, useState } from 'react';
+import { pageRoute, useNavigator } from '../../src/app/navigator/index.ts';
 import { BackButton } from '../../src/common/elements/BackButton.tsx';
 import { BlurredBackground } from '../../src/common/elements/BlurredBackground.tsx';
-import { LocalAuthService } from '../../src/platform/auth.ts';
-import { LocalDocStore } from '../../src/platform/docstore/local.ts';
-import { LocalFileStore } from '../../src/platform/files.ts';
 import { profileFormRoute, profileViewRoute, useProfileCheck } from '../../src/profile/index.ts';
+import { mountWithBackend } from './mountWithBackend.jsx';
 
 /** A page that needs a profile, as the product page does: checked on opening and on every press. */
 function Product({ checkOnOpen }) {
@@ -79,36 +70,4 @@ function Home() {
   );
 }
 
-async function main() {
-  applyTheme(lightTheme);
-  const backend = {
-    kind: 'local',
-    docs: await LocalDocStore.open(),
-    auth: new LocalAuthService(),
-    files: new LocalFileStore(),
-  };
-  createRoot(document.getElementById('root')).render(
-    <StrictMode>
-      <div className="app-frame">
-        <ThemeHolder initialTheme={() => lightTheme}>
-          <ToastHost>
-            <AppValuesScope backend={backend}>
-              <BackendContext value={backend}>
-                <NavigatorHost
-                  initialRoute={pageRoute(
-                    () => (
-                      <Home />
-                    ),
-                    { name: 'home' },
-                  )}
-                />
-              </BackendContext>
-            </AppValuesScope>
-          </ToastHost>
-        </ThemeHolder>
-      </div>
-    </StrictMode>,
-  );
-}
-
-void main();
+void mountWithBackend(Home);
