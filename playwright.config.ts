@@ -1,7 +1,6 @@
 import { defineConfig, devices } from '@playwright/test';
 import { chromiumLaunchOptions } from './scripts/chromium-path.mjs';
-
-const PORT = 4173;
+import { APP_PORT as PORT, HARNESS_PORT } from './e2e/ports';
 
 export default defineConfig({
   testDir: './e2e',
@@ -35,9 +34,8 @@ export default defineConfig({
     },
     {
       // The navigator's test harness (e2e/harness), served apart from the app.
-      command:
-        'node_modules/.bin/vite --config e2e/harness/vite.config.ts --port 4174 --strictPort --host 127.0.0.1 --bypass-lock',
-      url: 'http://127.0.0.1:4174',
+      command: `node_modules/.bin/vite --config e2e/harness/vite.config.ts --port ${HARNESS_PORT} --strictPort --host 127.0.0.1 --bypass-lock`,
+      url: `http://127.0.0.1:${HARNESS_PORT}`,
       reuseExistingServer: false,
       timeout: 60_000,
     },

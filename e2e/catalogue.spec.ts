@@ -5,8 +5,9 @@ import { fileURLToPath } from 'node:url';
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { readDocs, writeDoc } from './localStore';
+import { HARNESS_ORIGIN } from './ports';
 
-const HARNESS = 'http://127.0.0.1:4174/catalogue.html';
+const HARNESS = `${HARNESS_ORIGIN}/catalogue.html`;
 const PUBLIC = fileURLToPath(new URL('../public/', import.meta.url));
 const DEVICE = 'dev-7f3a';
 const PICKS = 'topPicks/Lv7picksRoot0000Demo';

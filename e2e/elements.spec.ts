@@ -1,6 +1,7 @@
 import { expect, test } from './fixtures';
+import { HARNESS_ORIGIN } from './ports';
 
-const HARNESS = 'http://127.0.0.1:4174/elements.html';
+const HARNESS = `${HARNESS_ORIGIN}/elements.html`;
 
 // Timers and frames run only when a test moves the clock.
 test.beforeEach(async ({ page }) => {

@@ -1,9 +1,10 @@
 import { readFile } from 'node:fs/promises';
 import type { Download, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { HARNESS_ORIGIN } from './ports';
 
 // The saving harness (e2e/harness/saver.html) on the harness dev server.
-const HARNESS = 'http://127.0.0.1:4174/saver.html';
+const HARNESS = `${HARNESS_ORIGIN}/saver.html`;
 // A picture on another host, as listing pictures are; it allows reading by CORS.
 const PICTURE = 'https://pictures.example.test/items/dress.jpg';
 

@@ -1,9 +1,10 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { settled } from './routes';
+import { HARNESS_ORIGIN } from './ports';
 
 // The navigator's harness (e2e/harness) runs on its own dev server.
-const HARNESS = 'http://127.0.0.1:4174/';
+const HARNESS = `${HARNESS_ORIGIN}/`;
 
 const layer = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
 /** Records every transform each layer is given, to see how a transition ran without timing it. */

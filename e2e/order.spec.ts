@@ -2,8 +2,9 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { settled, servePackagedPictures } from './routes';
 import { readDocs, writeDoc } from './localStore';
+import { HARNESS_ORIGIN } from './ports';
 
-const HARNESS = 'http://127.0.0.1:4174/order.html';
+const HARNESS = `${HARNESS_ORIGIN}/order.html`;
 const DEVICE = 'device-1';
 const PROFILE = {
   selectedArea: 'Ntinda',

@@ -9,9 +9,10 @@ const repo = fileURLToPath(new URL('../..', import.meta.url));
 export default defineConfig({
   root: here,
   plugins: [react()],
-  cacheDir: `${repo}node_modules/.vite-harness`,
+  // one cache per port, so side-by-side runs do not rewrite each other's bundles
+  cacheDir: `${repo}node_modules/.vite-harness-${process.env.E2E_HARNESS_PORT ?? 4174}`,
   clearScreen: false,
-  server: { host: '127.0.0.1', port: 4174, strictPort: true, fs: { allow: [repo] } },
+  server: { host: '127.0.0.1', strictPort: true, fs: { allow: [repo] } },
   // Bundled up front, so the first page load is not reloaded by a late dependency scan.
   optimizeDeps: {
     include: [
