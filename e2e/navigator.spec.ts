@@ -157,6 +157,38 @@ test('a sheet slides up over the receding page and a barrier tap closes it', asy
   await expect(home.getByText('Result: nothing')).toBeVisible();
 });
 
+test('a sheet follows a downward drag: a short one springs back, a long one closes it', async ({ page }) => {
+  await layer(page, 'home').getByRole('button', { name: 'Open sheet' }).click();
+  await settled(page, ['home', 'sheet']);
+  const box = (await layer(page, 'sheet').getByText('A sheet').boundingBox())!;
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y?: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: y === undefined ? [] : [{ x: box.x + 4, y }],
+    });
+  const drag = async (distance: number) => {
+    await touch('touchStart', box.y);
+    for (let d = 10; d <= distance; d += 10) await touch('touchMove', box.y + d);
+    await page.waitForTimeout(150); // resting before release: no fling
+    await touch('touchEnd');
+  };
+
+  await drag(20);
+  await settled(page, ['home', 'sheet']);
+  expect((await layer(page, 'sheet').getByText('A sheet').boundingBox())!.y).toBeCloseTo(box.y, 0);
+  // a tap on the sheet is not taken for a drag
+  await layer(page, 'sheet').getByRole('button', { name: 'Close sheet' }).tap();
+  await settled(page, ['home']);
+  await expect(layer(page, 'home').getByText('Result: from the sheet')).toBeVisible();
+
+  await layer(page, 'home').getByRole('button', { name: 'Open sheet' }).click();
+  await settled(page, ['home', 'sheet']);
+  await drag(400);
+  await settled(page, ['home']);
+  await expect(layer(page, 'home').getByText('Result: nothing')).toBeVisible();
+});
+
 test('a scale-up page grows from the bottom centre and shrinks back on pop', async ({ page }) => {
   const transforms = await recordTransforms(page);
   await layer(page, 'home').getByRole('button', { name: 'Scale up' }).click();

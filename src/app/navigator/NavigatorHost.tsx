@@ -44,6 +44,7 @@ export function NavigatorHost({ initialRoute, onExitRequested, durationScale }: 
             hidden={layer.hidden}
             inert={layer.inert}
             swipeBack={layer.swipeBack}
+            dragDown={layer.dragDown}
             nextId={layer.nextId}
           />
         ))}

@@ -1,6 +1,7 @@
 import { memo, useLayoutEffect, useMemo, useRef } from 'react';
 import { RouteCtx } from './context';
 import type { Entry, NavigatorCore, RouteStatus } from './core';
+import { useSheetDrag } from './sheetDrag';
 import { SwipeEdge } from './SwipeEdge';
 import type { RouteContext } from './types';
 import styles from './Navigator.module.css';
@@ -15,6 +16,8 @@ interface Props {
   hidden: boolean;
   inert: boolean;
   swipeBack: boolean;
+  /** A sheet that follows a downward drag and closes when let go low enough or flung. */
+  dragDown: boolean;
   nextId: string | undefined;
 }
 
@@ -29,6 +32,7 @@ export const RouteLayer = memo(function RouteLayer({
   hidden,
   inert,
   swipeBack,
+  dragDown,
   nextId,
 }: Props) {
   const layerRef = useRef<HTMLDivElement>(null);
@@ -36,6 +40,7 @@ export const RouteLayer = memo(function RouteLayer({
   const barrierRef = useRef<HTMLDivElement>(null);
   const dimRef = useRef<HTMLDivElement>(null);
   const { route } = entry;
+  useSheetDrag(core, entry.id, bodyRef, dragDown);
 
   const ctx = useMemo<RouteContext>(
     () => ({

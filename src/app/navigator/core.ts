@@ -39,6 +39,7 @@ export interface LayerState {
   hidden: boolean;
   inert: boolean;
   swipeBack: boolean;
+  dragDown: boolean;
   nextId: string | undefined;
 }
 
@@ -221,9 +222,24 @@ export class NavigatorCore {
     );
   }
 
-  startSwipe(id: string): boolean {
+  /** A modal sheet that a tap on its barrier would close also follows a drag downwards. */
+  canDragDown(entry: Entry): boolean {
+    const stack = this.stack();
+    return (
+      entry.route.kind === 'sheet' &&
+      entry.route.barrier?.dismissible === true &&
+      stack.length > 1 &&
+      stack[stack.length - 1] === entry &&
+      (entry.status === 'idle' || entry.status === 'dragging') &&
+      entry.guards.size === 0
+    );
+  }
+
+  /** Starts a swipe-back of a page, or with `down` a drag of a sheet. */
+  startSwipe(id: string, down = false): boolean {
     const entry = this.entry(id);
-    if (!entry || entry.status !== 'idle' || !this.canSwipeBack(entry)) return false;
+    const allowed = entry && (down ? this.canDragDown(entry) : this.canSwipeBack(entry));
+    if (!entry || entry.status !== 'idle' || !allowed) return false;
     entry.status = 'dragging';
     entry.linear = true;
     this.update();
@@ -415,6 +431,7 @@ export class NavigatorCore {
         hidden: covered,
         inert: entry !== top,
         swipeBack: entry === top && this.canSwipeBack(entry),
+        dragDown: entry === top && this.canDragDown(entry),
         nextId: entry.next?.id,
       };
     });
