@@ -224,13 +224,20 @@ test.describe('success page', () => {
     await expect(confetti(page)).toHaveAttribute('data-state', 'stopped');
     // the last pieces fall out of the screen and nothing is drawn any more
     await page.clock.runFor(10_000);
-    await expect(confetti(page)).toHaveAttribute('data-particles', '0');
     expect(await painted(page)).toBe(0);
 
     await success(page).getByRole('button', { name: 'Go Home' }).click();
     await page.clock.runFor(100);
     await expect(confetti(page)).toHaveAttribute('data-state', 'playing');
     expect(await painted(page)).toBeGreaterThan(0);
+  });
+
+  test('the confetti stays away for those who ask for reduced motion', async ({ page }) => {
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    await open(page, 'Open booking success', ['home', 'success']);
+    await expect(confetti(page)).toHaveAttribute('data-state', 'playing');
+    await page.clock.runFor(500);
+    expect(await painted(page)).toBe(0);
   });
 
   test('"Go Home" shrinks while held and grows back when released', async ({ page }) => {

@@ -1,33 +1,18 @@
+import type { Options } from 'canvas-confetti';
 import { describe, expect, it } from 'vitest';
 import {
   DEFAULT_CONFETTI_COLOURS,
   FORCE_SCALE,
   GRAVITY_SCALE,
+  MAX_TICKS,
+  SINK_PER_GRAVITY,
   SUCCESS_CONFETTI,
-  burst,
+  TOP_SPEED,
+  emission,
   emits,
-  step,
-  type Particle,
+  lifetime,
+  pieceShape,
 } from './confetti';
-
-/** A repeating sequence of numbers in [0, 1). */
-function sequence(values: number[]) {
-  let i = 0;
-  return () => values[i++ % values.length];
-}
-
-const still = (over: Partial<Particle> = {}): Particle => ({
-  x: 100,
-  y: 100,
-  vx: 0,
-  vy: 0,
-  width: 20,
-  height: 10,
-  angle: 0,
-  spin: 0,
-  colour: '#000000',
-  ...over,
-});
 
 describe('success confetti settings', () => {
   it('are the ones the page asks for', () => {
@@ -46,70 +31,80 @@ describe('success confetti settings', () => {
   });
 });
 
-describe('burst', () => {
-  it('makes one emission of particles at the origin', () => {
-    const out = burst({ x: 50, y: 0 }, SUCCESS_CONFETTI, Math.random);
+/** canvas-confetti's motion of one piece, frame by frame, from its own source: how far it sinks. */
+function lowestAfter(options: Options, speed: number, direction: number, frames: number) {
+  let y = 0;
+  let velocity = speed;
+  for (let i = 0; i < frames; i++) {
+    y += Math.sin(direction) * velocity + options.gravity! * SINK_PER_GRAVITY;
+    velocity *= options.decay!;
+  }
+  return y;
+}
+
+describe('emission', () => {
+  it("throws one emission of pieces all round from the top centre, with the settings' physics", () => {
+    const out = emission(SUCCESS_CONFETTI, 844, Math.random);
     expect(out).toHaveLength(30);
-    for (const p of out) expect([p.x, p.y]).toEqual([50, 0]);
+    for (const options of out) {
+      expect(options).toMatchObject({
+        particleCount: 1,
+        spread: 360,
+        origin: { x: 0.5, y: 0 },
+        // the middle of blast forces 2 to 5
+        startVelocity: 3.5 * FORCE_SCALE,
+        decay: 0.95,
+        gravity: GRAVITY_SCALE,
+      });
+    }
   });
 
   it.each([
-    // random value for each draw → speed and size at the ends of their ranges
-    { r: 0, speed: 2 * FORCE_SCALE, width: 20, height: 10 },
-    { r: 0.5, speed: 3.5 * FORCE_SCALE, width: 25, height: 12.5 },
-    { r: 0.999999, speed: 5 * FORCE_SCALE, width: 30, height: 15 },
-  ])('random $r gives speed $speed and size $width x $height', ({ r, speed, width, height }) => {
-    const [p] = burst({ x: 0, y: 0 }, { ...SUCCESS_CONFETTI, particlesPerEmission: 1 }, () => r);
-    expect(Math.hypot(p.vx, p.vy)).toBeCloseTo(speed, 3);
-    expect(p.width).toBeCloseTo(width, 3);
-    expect(p.height).toBeCloseTo(height, 3);
-    expect(DEFAULT_CONFETTI_COLOURS).toContain(p.colour);
+    // random value for each draw → size and colour at the ends of their ranges
+    { r: 0, width: 20, height: 10, colour: '#f44336' },
+    { r: 0.5, width: 25, height: 12.5, colour: '#00bcd4' },
+    { r: 0.999999, width: 30, height: 15, colour: '#ff9800' },
+  ])('random $r gives a $width x $height piece in $colour', ({ r, width, height, colour }) => {
+    const [options] = emission(SUCCESS_CONFETTI, 844, () => r);
+    const { minSize } = SUCCESS_CONFETTI;
+    expect(minSize.width * options.scalar!).toBeCloseTo(width, 3);
+    expect(minSize.height * options.scalar!).toBeCloseTo(height, 3);
+    expect(options.colors).toEqual([colour]);
+  });
+
+  it('draws a rectangle of the smallest size, centred, with a matrix canvas-confetti accepts', () => {
+    // canvas-confetti draws a path shape only when its matrix is a plain array
+    expect(pieceShape(SUCCESS_CONFETTI)).toEqual({
+      type: 'path',
+      path: 'M-10 -5h20v10h-20z',
+      matrix: [1, 0, 0, 1, 0, 0],
+    });
   });
 
   it.each([
-    { direction: 0, vx: 1, vy: 0 },
-    { direction: 0.25, vx: 0, vy: 1 },
-    { direction: 0.5, vx: -1, vy: 0 },
-    { direction: 0.75, vx: 0, vy: -1 },
-  ])('flies in every direction: $direction of a turn', ({ direction, vx, vy }) => {
-    // draws: direction, force (minimum), size, angle, spin, colour
-    const [p] = burst(
-      { x: 0, y: 0 },
-      { ...SUCCESS_CONFETTI, particlesPerEmission: 1 },
-      sequence([direction, 0, 0, 0, 0, 0]),
-    );
-    const speed = 2 * FORCE_SCALE;
-    expect(p.vx / speed).toBeCloseTo(vx, 6);
-    expect(p.vy / speed).toBeCloseTo(vy, 6);
-  });
-});
-
-describe('step', () => {
-  const area = { width: 390, height: 844 };
-
-  it('pulls a resting particle down by gravity', () => {
-    const [p] = step([still()], 1, SUCCESS_CONFETTI, area);
-    expect(p.vy).toBeCloseTo(GRAVITY_SCALE, 6);
-    expect(p.y).toBeCloseTo(100 + GRAVITY_SCALE, 6);
-    expect(p.x).toBe(100);
-  });
+    { what: 'a phone screen', settings: SUCCESS_CONFETTI, height: 844 },
+    { what: 'a tall screen', settings: SUCCESS_CONFETTI, height: 2000 },
+    { what: 'half gravity', settings: { ...SUCCESS_CONFETTI, gravity: 0.5 }, height: 844 },
+    { what: 'little drag', settings: { ...SUCCESS_CONFETTI, drag: 0.01 }, height: 844 },
+  ])(
+    'on $what a piece thrown straight up the hardest has fallen out below before it dies',
+    ({ settings, height }) => {
+      const [options] = emission(settings, height, Math.random);
+      const fastest = TOP_SPEED * options.startVelocity!;
+      const ticks = options.ticks!;
+      expect(ticks).toBeLessThanOrEqual(MAX_TICKS);
+      expect(lowestAfter(options, fastest, -Math.PI / 2, ticks)).toBeGreaterThan(height);
+      // and not much later than that
+      expect(lowestAfter(options, fastest, -Math.PI / 2, Math.floor(ticks * 0.8))).toBeLessThan(height);
+    },
+  );
 
   it.each([
-    { frames: 1, keep: 0.95 },
-    { frames: 2, keep: 0.95 * 0.95 },
-  ])('drag keeps $keep of the speed after $frames frames', ({ frames, keep }) => {
-    const [p] = step([still({ vx: 10 })], frames, { ...SUCCESS_CONFETTI, gravity: 0 }, area);
-    expect(p.vx).toBeCloseTo(10 * keep, 6);
-  });
-
-  it.each([
-    { where: 'inside', over: {}, kept: 1 },
-    { where: 'below the bottom', over: { y: 844 + 40 }, kept: 0 },
-    { where: 'left of the area', over: { x: -40 }, kept: 0 },
-    { where: 'right of the area', over: { x: 390 + 40 }, kept: 0 },
-    { where: 'above the top (still falls back)', over: { y: -200 }, kept: 1 },
-  ])('a particle $where is kept: $kept', ({ over, kept }) => {
-    expect(step([still(over)], 1, SUCCESS_CONFETTI, area)).toHaveLength(kept);
+    { what: 'no gravity', settings: { ...SUCCESS_CONFETTI, gravity: 0 } },
+    { what: 'no drag', settings: { ...SUCCESS_CONFETTI, drag: 0 } },
+    { what: 'a very tall area', settings: SUCCESS_CONFETTI, height: 100_000 },
+  ])('with $what pieces live at most the longest life', ({ settings, height = 844 }) => {
+    expect(lifetime(settings, height)).toBe(MAX_TICKS);
   });
 });
 

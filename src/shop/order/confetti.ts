@@ -1,5 +1,7 @@
-// A small confetti emitter drawn on a canvas: bursts in every direction from one point, falling
-// under gravity and slowed by drag. The physics works in frames of 1/60 s.
+// The success page's confetti, drawn by canvas-confetti: explosive bursts in every direction from the
+// top centre, falling under gravity and slowed by drag. This module turns the page's settings into
+// canvas-confetti options and decides which frames of a run emit; it draws nothing itself.
+import type { Options, Shape } from 'canvas-confetti';
 
 export interface ConfettiSettings {
   /** Particles in one emission. */
@@ -46,78 +48,73 @@ export const SUCCESS_CONFETTI: ConfettiSettings = {
   colours: DEFAULT_CONFETTI_COLOURS,
 };
 
-/** Pixels per frame that one unit of blast force gives. */
+/** canvas-confetti start velocity (pixels per frame) for one unit of blast force. */
 export const FORCE_SCALE = 4;
-/** Pixels per frame² of a gravity of 1. */
-export const GRAVITY_SCALE = 0.5;
-/** Milliseconds of one physics frame. */
-export const FRAME_MS = 1000 / 60;
-
-export interface Particle {
-  x: number;
-  y: number;
-  vx: number;
-  vy: number;
-  width: number;
-  height: number;
-  angle: number;
-  spin: number;
-  colour: string;
-}
+/** canvas-confetti gravity for a gravity of 1. */
+export const GRAVITY_SCALE = 2;
+/** canvas-confetti sinks a piece by this many pixels a frame for each unit of its gravity. */
+export const SINK_PER_GRAVITY = 3;
+/** canvas-confetti starts a piece at up to this many times the start velocity. */
+export const TOP_SPEED = 1.5;
+/** The longest a piece lives, in frames: for settings under which pieces never fall out. */
+export const MAX_TICKS = 600;
 
 export type Random = () => number;
 
-const between = (random: Random, low: number, high: number) => low + (high - low) * random();
+/** canvas-confetti spreads its speeds around one start velocity: the middle of the blast forces. */
+const startVelocity = (settings: ConfettiSettings) =>
+  ((settings.minBlastForce + settings.maxBlastForce) / 2) * FORCE_SCALE;
 
-/** One explosive burst at the origin: every direction, force between the minimum and maximum. */
-export function burst(
-  origin: { x: number; y: number },
-  settings: ConfettiSettings,
-  random: Random,
-): Particle[] {
-  const out: Particle[] = [];
-  for (let i = 0; i < settings.particlesPerEmission; i++) {
-    const direction = random() * 2 * Math.PI;
-    const speed = between(random, settings.minBlastForce, settings.maxBlastForce) * FORCE_SCALE;
-    const grow = random();
-    out.push({
-      x: origin.x,
-      y: origin.y,
-      vx: Math.cos(direction) * speed,
-      vy: Math.sin(direction) * speed,
-      width: settings.minSize.width + (settings.maxSize.width - settings.minSize.width) * grow,
-      height: settings.minSize.height + (settings.maxSize.height - settings.minSize.height) * grow,
-      angle: random() * 2 * Math.PI,
-      spin: between(random, -0.2, 0.2),
-      colour: settings.colours[Math.floor(random() * settings.colours.length) % settings.colours.length],
-    });
-  }
-  return out;
+/**
+ * A rectangle of the smallest size, centred on the piece; canvas-confetti scales it by the piece's
+ * `scalar` and turns it as it tumbles.
+ */
+export function pieceShape(settings: ConfettiSettings): Shape {
+  const { width, height } = settings.minSize;
+  return {
+    type: 'path',
+    path: `M${-width / 2} ${-height / 2}h${width}v${height}h${-width}z`,
+    // canvas-confetti takes the matrix as six plain numbers and ignores the shape otherwise; its
+    // typings say DOMMatrix.
+    matrix: [1, 0, 0, 1, 0, 0] as unknown as DOMMatrix,
+  };
 }
 
 /**
- * Moves every particle on by `frames` physics frames; those that have left the area at the bottom
- * or the sides are dropped.
+ * How many frames a piece lives: long enough that one thrown straight up at the top speed has come
+ * back down past the bottom of an area `height` high. canvas-confetti fades a piece out over its life.
  */
-export function step(
-  particles: readonly Particle[],
-  frames: number,
-  settings: ConfettiSettings,
-  area: { width: number; height: number },
-): Particle[] {
-  const keep = Math.pow(1 - settings.drag, frames);
-  const fall = settings.gravity * GRAVITY_SCALE * frames;
-  const out: Particle[] = [];
-  for (const p of particles) {
-    const vx = p.vx * keep;
-    const vy = p.vy * keep + fall;
-    const x = p.x + vx * frames;
-    const y = p.y + vy * frames;
-    const reach = Math.max(p.width, p.height);
-    if (y - reach > area.height || x + reach < 0 || x - reach > area.width) continue;
-    out.push({ ...p, x, y, vx, vy, angle: p.angle + p.spin * frames });
-  }
-  return out;
+export function lifetime(settings: ConfettiSettings, height: number): number {
+  const sink = settings.gravity * GRAVITY_SCALE * SINK_PER_GRAVITY;
+  const rise = (TOP_SPEED * startVelocity(settings)) / settings.drag;
+  const reach = Math.max(settings.maxSize.width, settings.maxSize.height);
+  if (sink <= 0 || !Number.isFinite(rise)) return MAX_TICKS;
+  return Math.min(MAX_TICKS, Math.ceil((height + rise + reach) / sink));
+}
+
+/**
+ * One emission from the top centre of an area `height` high, as canvas-confetti calls of one piece
+ * each, so every piece gets its own size and colour. Direction and speed are canvas-confetti's own
+ * draws: all round (a spread of 360°), between half and one and a half times the start velocity.
+ */
+export function emission(settings: ConfettiSettings, height: number, random: Random): Options[] {
+  const shapes = [pieceShape(settings)];
+  const ticks = lifetime(settings, height);
+  const grow = settings.maxSize.width / settings.minSize.width - 1;
+  const { colours } = settings;
+  return Array.from({ length: settings.particlesPerEmission }, () => ({
+    particleCount: 1,
+    angle: 90,
+    spread: 360,
+    startVelocity: startVelocity(settings),
+    decay: 1 - settings.drag,
+    gravity: settings.gravity * GRAVITY_SCALE,
+    ticks,
+    origin: { x: 0.5, y: 0 },
+    shapes,
+    scalar: 1 + grow * random(),
+    colors: [colours[Math.floor(random() * colours.length) % colours.length]],
+  }));
 }
 
 /** Whether a frame at `elapsed` ms into a run emits: the first frame always, later ones by chance. */
