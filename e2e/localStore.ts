@@ -35,7 +35,7 @@ export function readDocs(page: Page, prefix = ''): Promise<Record<string, Record
   );
 }
 
-/** Writes one per-device document the way the store itself commits. */
+/** Writes one per-device document the way the store itself commits, and tells open pages. */
 export function writeDoc(page: Page, path: string, data: Record<string, unknown>): Promise<void> {
   return page.evaluate(
     ({ path, data }) =>
@@ -46,6 +46,7 @@ export function writeDoc(page: Page, path: string, data: Record<string, unknown>
           const db = open.result;
           const tx = db.transaction(['docs', 'meta'], 'readwrite');
           const meta = tx.objectStore('meta');
+          let version = 0;
           const seqReq = meta.get('seq');
           seqReq.onsuccess = () => {
             const seq = ((seqReq.result as number | undefined) ?? 0) + 1;
@@ -61,9 +62,14 @@ export function writeDoc(page: Page, path: string, data: Record<string, unknown>
               listValues: [],
             });
             meta.put(seq, 'seq');
+            version = seq;
           };
           tx.oncomplete = () => {
             db.close();
+            // open pages' live listeners hear of it at once, as from another tab
+            const channel = new BroadcastChannel('lunvi-docstore:lunvi-docstore');
+            channel.postMessage({ type: 'changes', changes: [{ path, version, data }] });
+            channel.close();
             resolve();
           };
           tx.onerror = () => reject(tx.error);

@@ -65,8 +65,7 @@ async function withProfileAndCart(page: Page) {
 }
 
 test.describe('order sheet', () => {
-  test('shows the ship-to lines of the profile, the total passed in and the notice', async ({ page }) => {
-    await withProfileAndCart(page);
+  test('shows the ship-to lines and the total it is given, and the notice', async ({ page }) => {
     await open(page, 'Open order', ['home', 'orderSheet']);
     await expect(sheet(page).getByRole('heading', { name: 'Place your order' })).toBeVisible();
     await expect(sheet(page)).toContainText('Ship to');
@@ -100,13 +99,6 @@ test.describe('order sheet', () => {
       await expect(sheet(page).getByText(shown, { exact: true })).toBeVisible();
     });
   }
-
-  test('without a profile the ship-to lines stay empty and the sheet still opens', async ({ page }) => {
-    await open(page, 'Open order', ['home', 'orderSheet']);
-    await expect(sheet(page)).toContainText('Ship to');
-    await expect(sheet(page).getByText('Ntinda')).toHaveCount(0);
-    await expect(sheet(page).getByText('UGX 12,500', { exact: true })).toBeVisible();
-  });
 
   test('the close button closes the sheet', async ({ page }) => {
     await open(page, 'Open order', ['home', 'orderSheet']);

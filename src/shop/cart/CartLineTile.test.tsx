@@ -45,6 +45,8 @@ describe('subtotalOf', () => {
     [[12000, 500], 12500],
     [[12500], 12500],
     [[1000, 1000, 999], 2999],
+    // a malformed line never turns the sum into NaN
+    [[12000, '500', null, undefined, Number.NaN], 12000],
   ])('prices %j sum to %i', (prices, total) => {
     const snapshot: QuerySnapshot = { docs: prices.map((price, i) => lineDoc(`l${i}`, { price })) };
     expect(subtotalOf(snapshot)).toBe(total);

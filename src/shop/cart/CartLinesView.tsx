@@ -1,5 +1,5 @@
 // What the cart page and the orders page share: the waiting circle, the list of line tiles over
-// the blurred backdrop, and the empty view. The variant says which of the two pages it is.
+// the blurred backdrop with the checkout panel under it, and the empty view. The variant says which of the two pages it is.
 import { useState, type ReactNode } from 'react';
 import { useBackend } from '../../app/backendContext';
 import { CircularProgress } from '../../common/CircularProgress';
@@ -10,7 +10,8 @@ import type { QuerySnapshot } from '../../platform/docstore/types';
 import { CartLineTile, type CartVariant } from './CartLineTile';
 import styles from './CartLinesView.module.css';
 import { removeCartLine } from './removeCartLine';
-import { useCartLines } from './useCartLines';
+import { subtotalOf, useCartLines } from './useCartLines';
+import { CheckoutPanel } from '../checkout/CheckoutPanel';
 
 export const EMPTY_HEADING = 'Oops!';
 export const EMPTY_MESSAGE =
@@ -109,6 +110,7 @@ function LineList({
           )}
         </div>
         <div className={styles.spacer} />
+        <CheckoutPanel variant={variant} subtotal={subtotalOf(snapshot)} />
       </section>
     </BlurredBackground>
   );

@@ -12,9 +12,12 @@ export function cartLinesPath(deviceUID: string): string {
   return `${CART_COLLECTION}/${deviceUID}/${CART_LINES_COLLECTION}`;
 }
 
-/** The sum of the lines' prices, from 0. */
+/** The sum of the lines' prices, from 0; a line without a readable price adds nothing. */
 export function subtotalOf(snapshot: QuerySnapshot): number {
-  return snapshot.docs.reduce((sum, doc) => sum + Number(doc.get('price')), 0);
+  return snapshot.docs.reduce((sum, doc) => {
+    const price = doc.get('price');
+    return typeof price === 'number' && Number.isFinite(price) ? sum + price : sum;
+  }, 0);
 }
 
 export function useCartLines(): CartLines {

@@ -1,44 +1,17 @@
 // The last step of buying: where the order goes, the total and how to revert it; "Pay on delivery"
 // confirms it by opening the success page. Nothing is written: the stored cart lines are the order.
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { useShared } from '../../app/appValues';
-import { useBackend } from '../../app/backendContext';
+// The checkout panel reads the profile and hands in what the sheet shows.
+import { useLayoutEffect, useRef } from 'react';
 import { sheetRoute, useNavigator, type RouteDescriptor } from '../../app/navigator';
-import { Icon } from '../../common/icons';
+import { SheetFrame } from '../../common/elements/SheetFrame';
 import { mediumImpact } from '../../platform/haptics';
-import type { DocData } from '../../platform/docstore/types';
-import { USERS_COLLECTION } from '../../profile/profileRecord';
-import { noticeScale, orderTotalText, shipToOf } from './orderSheetText';
+import { noticeScale, orderTotalText, type ShipTo } from './orderSheetText';
 import { successPageRoute } from './SuccessPage';
 import styles from './OrderSheet.module.css';
 
 export const ORDER_SUCCESS_TITLE = 'Orders\nSuccessful';
 export const ORDER_SUCCESS_MESSAGE =
   'Your order has been received. We shall shortly contact you for comfirmation and start processing it. Regards!';
-
-/** Users/{deviceUID}, read once; undefined until it arrives, when it is missing or the read fails. */
-function useProfile(): DocData | undefined {
-  const prefs = useShared('preferences');
-  const { docs } = useBackend();
-  const [profile, setProfile] = useState<DocData | undefined>(undefined);
-  useEffect(() => {
-    const deviceUID = prefs?.getString('deviceUID');
-    if (!deviceUID) return;
-    let active = true;
-    docs.getDoc(docs.doc(USERS_COLLECTION, deviceUID)).then(
-      (snapshot) => {
-        if (active) setProfile(snapshot.data());
-      },
-      (error: unknown) => {
-        console.error('Reading the profile failed:', error);
-      },
-    );
-    return () => {
-      active = false;
-    };
-  }, [prefs, docs]);
-  return profile;
-}
 
 function ShipToSection({ area, email, phone }: { area: string; email: string; phone: string }) {
   return (
@@ -87,14 +60,13 @@ function OrderNotice() {
   );
 }
 
-export interface OrderSheetProps {
+export interface OrderSheetProps extends ShipTo {
   /** Whole UGX as decimal digits: the cart's subtotal plus the delivery charge. */
   total: string;
 }
 
-export function OrderSheet({ total }: OrderSheetProps) {
+export function OrderSheet({ total, ...shipTo }: OrderSheetProps) {
   const navigator = useNavigator();
-  const shipTo = shipToOf(useProfile());
 
   const payOnDelivery = () => {
     mediumImpact();
@@ -102,14 +74,7 @@ export function OrderSheet({ total }: OrderSheetProps) {
   };
 
   return (
-    <section className={styles.sheet} aria-label="Place your order">
-      <div className={styles.header}>
-        <button type="button" className={styles.close} aria-label="Close" onClick={() => navigator.pop()}>
-          <Icon code={0xe16a} size={24} />
-        </button>
-        <h2 className={styles.title}>Place your order</h2>
-        <span className={styles.spacer} />
-      </div>
+    <SheetFrame title="Place your order">
       <div className={styles.body}>
         <ShipToSection {...shipTo} />
         <SheetDivider />
@@ -122,11 +87,11 @@ export function OrderSheet({ total }: OrderSheetProps) {
           </button>
         </div>
       </div>
-    </section>
+    </SheetFrame>
   );
 }
 
 /** The order sheet on a modal bottom-sheet route. */
-export function orderSheetRoute(total: string): RouteDescriptor {
-  return sheetRoute(() => <OrderSheet total={total} />, { name: 'orderSheet' });
+export function orderSheetRoute(props: OrderSheetProps): RouteDescriptor {
+  return sheetRoute(() => <OrderSheet {...props} />, { name: 'orderSheet' });
 }

@@ -22,13 +22,16 @@ describe('shipToOf', () => {
       { selectedArea: 'Ntinda', email_address: 'a@b.co', phone_number: '0772000000' },
       { area: 'Ntinda', email: 'a@b.co', phone: '0772000000' },
     ],
-    [{ email_address: 'a@b.co' }, { area: '', email: 'a@b.co', phone: '' }],
-    [{ phone_number: 772000000 }, { area: '', email: '', phone: '772000000' }],
+    // an empty text is still a text
     [
-      { selectedArea: null, email_address: ['x'] },
-      { area: '', email: '', phone: '' },
+      { selectedArea: '', email_address: 'a@b.co', phone_number: '0772000000', first_name: 'A' },
+      { area: '', email: 'a@b.co', phone: '0772000000' },
     ],
-    [undefined, { area: '', email: '', phone: '' }],
+    [{ email_address: 'a@b.co', phone_number: '0772000000' }, null],
+    [{ selectedArea: null, email_address: 'a@b.co', phone_number: '0772000000' }, null],
+    [{ selectedArea: 'Ntinda', email_address: 'a@b.co', phone_number: 772000000 }, null],
+    [{ selectedArea: 'Ntinda', email_address: ['x'], phone_number: '0772000000' }, null],
+    [undefined, null],
   ])('%j → %j', (profile, shown) => {
     expect(shipToOf(profile)).toEqual(shown);
   });

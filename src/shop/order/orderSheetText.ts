@@ -14,16 +14,16 @@ export interface ShipTo {
   phone: string;
 }
 
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-
-/** Area, e-mail and phone of a profile document; a missing or odd field shows as empty. */
-export function shipToOf(profile: DocData | undefined): ShipTo {
-  return {
-    area: text(profile?.selectedArea),
-    email: text(profile?.email_address),
-    phone: text(profile?.phone_number),
-  };
+/**
+ * Area, e-mail and phone of a profile document, for the order sheet; null when the document is
+ * missing or one of the three is not a text (no order sheet opens then).
+ */
+export function shipToOf(profile: DocData | undefined): ShipTo | null {
+  const area = profile?.selectedArea;
+  const email = profile?.email_address;
+  const phone = profile?.phone_number;
+  if (typeof area !== 'string' || typeof email !== 'string' || typeof phone !== 'string') return null;
+  return { area, email, phone };
 }
 
 /** The scale that fits content of `needed` width into `available`; never above 1. */
