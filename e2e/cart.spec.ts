@@ -25,7 +25,11 @@ function line(product_name: string, price: number, product_no = '0042') {
 }
 
 /** Starts as a returning, logged-in device "dev1" with the given cart lines, and opens "Cart". */
-async function openOrders(page: Page, lines: Record<string, ReturnType<typeof line>>) {
+async function openOrders(
+  page: Page,
+  lines: Record<string, ReturnType<typeof line>>,
+  prefs: Record<string, string> = {},
+) {
   await page.route('**/pictures/**', (route) => route.fulfill({ status: 404 }));
   await page.addInitScript(() => {
     if (localStorage.getItem('CapacitorStorage.seen')) return;
@@ -39,6 +43,9 @@ async function openOrders(page: Page, lines: Record<string, ReturnType<typeof li
   const device = await page.evaluate(() => localStorage.getItem('CapacitorStorage.deviceUID'));
   LINES = `CheckOutOrder/${device}/Orders`;
   for (const [id, data] of Object.entries(lines)) await writeDoc(page, `${LINES}/${id}`, data);
+  await page.evaluate((prefs) => {
+    for (const [key, value] of Object.entries(prefs)) localStorage.setItem(`CapacitorStorage.${key}`, value);
+  }, prefs);
   await page.reload();
   await content(page).getByRole('button', { name: 'Menu' }).click();
   await page.getByRole('navigation', { name: 'Side menu' }).getByRole('button', { name: 'Cart' }).click();
@@ -158,4 +165,15 @@ test('removing the last line shows "Oops!"; "Go home to start shopping" opens a 
   await expect(content(page).getByRole('heading', { name: 'My Orders' })).toHaveCount(0);
   await content(page).getByRole('button', { name: 'Go home to start shopping' }).click();
   await expect(page.locator('[data-route="shell"]')).toHaveCount(2);
+});
+
+test("the orders page's panel writes the charge plainly and the total grouped; its address row opens the sheet", async ({
+  page,
+}) => {
+  await openOrders(page, { a1: line('Heels', 10000) }, { deliveryCharge: '7000', deliveryAddress: 'Kitoro' });
+  await expect(content(page).getByTestId('delivery-charge')).toHaveText('7000/=');
+  await expect(content(page).getByTestId('total-payment')).toHaveText('17,000/=');
+  await expect(content(page).getByTestId('delivery-area')).toHaveText('Kitoro');
+  await content(page).getByRole('button', { name: 'Edit Delivery Address' }).click();
+  await expect(page.getByRole('region', { name: 'My Delivery Address' })).toBeVisible();
 });
