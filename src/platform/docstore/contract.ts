@@ -104,15 +104,19 @@ export const UPDATE_CASES: [string, UpdateData, DocData][] = [
   ['makes maps on the way to a new nested field', [[['n', 'o'], 1]], { ...UPDATE_BASE, n: { o: 1 } }],
 ];
 
-/** Writes a store must refuse whole, before anything is stored. */
-export const INVALID_WRITES: [string, (store: DocStore, ref: DocRef) => Promise<unknown>][] = [
-  ['set with an undefined field', (s, ref) => s.setDoc(ref, { a: 2, b: undefined })],
-  ['set with an undefined nested field', (s, ref) => s.setDoc(ref, { a: 2, m: { x: undefined } })],
-  ['set with undefined in a list', (s, ref) => s.setDoc(ref, { a: 2, l: [1, undefined] })],
-  ['set with a nested list', (s, ref) => s.setDoc(ref, { a: 2, l: [[1]] })],
-  ['set with a field-delete marker but no merge', (s, ref) => s.setDoc(ref, { a: 2, b: FIELD_DELETE })],
-  ['merging set with an undefined field', (s, ref) => s.setDoc(ref, { a: 2, b: undefined }, { merge: true })],
-  ['update with an undefined value', (s, ref) => s.updateDoc(ref, { a: 2, b: undefined })],
+/** Writes a store must refuse whole, before anything is stored; the error names the field. */
+export const INVALID_WRITES: [string, (store: DocStore, ref: DocRef) => Promise<unknown>, string][] = [
+  ['set with an undefined field', (s, ref) => s.setDoc(ref, { a: 2, b: undefined }), 'b'],
+  ['set with an undefined nested field', (s, ref) => s.setDoc(ref, { a: 2, m: { x: undefined } }), 'm.x'],
+  ['set with undefined in a list', (s, ref) => s.setDoc(ref, { a: 2, l: [1, undefined] }), 'l'],
+  ['set with a nested list', (s, ref) => s.setDoc(ref, { a: 2, l: [[1]] }), 'l'],
+  ['set with a field-delete marker but no merge', (s, ref) => s.setDoc(ref, { a: 2, b: FIELD_DELETE }), 'b'],
+  [
+    'merging set with an undefined field',
+    (s, ref) => s.setDoc(ref, { a: 2, b: undefined }, { merge: true }),
+    'b',
+  ],
+  ['update with an undefined value', (s, ref) => s.updateDoc(ref, { a: 2, b: undefined }), 'b'],
   [
     'update with undefined inside a map',
     (s, ref) =>
@@ -120,8 +124,17 @@ export const INVALID_WRITES: [string, (store: DocStore, ref: DocRef) => Promise<
         [['a'], 2],
         [['m'], { x: undefined }],
       ]),
+    'm.x',
   ],
 ];
+
+/** What a store's error for an invalid write of `field` in the document at `path` looks like. */
+export function invalidFieldError(field: string, path: string) {
+  return {
+    code: 'invalid-argument',
+    message: expect.stringContaining(`field "${field}" of document ${path}`),
+  };
+}
 
 export interface ContractOptions {
   teardown?: (store: DocStore) => void | Promise<void>;
@@ -250,10 +263,11 @@ export function describeDocStoreContract(
         expect((await store.getDoc(ref)).exists).toBe(false);
       });
 
-      it.each<[string, (ref: DocRef) => Promise<unknown>]>([
-        ...INVALID_WRITES.map(([what, write]): [string, (ref: DocRef) => Promise<unknown>] => [
+      it.each<[string, (ref: DocRef) => Promise<unknown>, string]>([
+        ...INVALID_WRITES.map(([what, write, field]): [string, (ref: DocRef) => Promise<unknown>, string] => [
           what,
           (ref) => write(store, ref),
+          field,
         ]),
         [
           'transaction set with an undefined field',
@@ -261,11 +275,20 @@ export function describeDocStoreContract(
             store.runTransaction(async (tx) => {
               tx.set(ref, { a: 2, b: undefined });
             }),
+          'b',
         ],
-      ])('rejects %s and writes nothing', async (_, write) => {
+        [
+          'transaction update with an undefined value',
+          (ref) =>
+            store.runTransaction(async (tx) => {
+              tx.update(ref, { a: 2, b: undefined });
+            }),
+          'b',
+        ],
+      ])('rejects %s and writes nothing', async (_, write, field) => {
         const ref = store.doc(`${p}items`, 'a');
         await store.setDoc(ref, { a: 1 });
-        await expect(write(ref)).rejects.toMatchObject({ code: 'invalid-argument' });
+        await expect(write(ref)).rejects.toMatchObject(invalidFieldError(field, ref.path));
         expect((await store.getDoc(ref)).data()).toEqual({ a: 1 });
       });
     });

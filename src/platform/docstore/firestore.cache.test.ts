@@ -4,14 +4,32 @@
 // paths, the delete marker, snapshot reads, order, the group filter) is checked without a server.
 // One-shot reads, update preconditions and transactions need a server: see firestore.test.ts.
 import { deleteApp, initializeApp } from 'firebase/app';
-import { connectFirestoreEmulator, disableNetwork, getFirestore, terminate } from 'firebase/firestore';
-import { ids, INVALID_WRITES, MERGE_CASES, paths, recorder, UPDATE_BASE, UPDATE_CASES } from './contract';
+import {
+  connectFirestoreEmulator,
+  disableNetwork,
+  doc,
+  getFirestore,
+  onSnapshot,
+  terminate,
+  type DocumentSnapshot,
+} from 'firebase/firestore';
+import {
+  ids,
+  INVALID_WRITES,
+  invalidFieldError,
+  MERGE_CASES,
+  paths,
+  recorder,
+  UPDATE_BASE,
+  UPDATE_CASES,
+} from './contract';
 import { FirestoreDocStore } from './firestore';
 import {
   FIELD_DELETE,
   InvalidPathError,
   MissingFieldError,
   type DocData,
+  type DocRef,
   type DocSnapshot,
   type QuerySnapshot,
 } from './types';
@@ -66,11 +84,11 @@ it.each(UPDATE_CASES)('update %s', async (_, changes, after) => {
   stop();
 });
 
-it.each(INVALID_WRITES)('rejects %s before the SDK takes it', async (_, invalid) => {
+it.each(INVALID_WRITES)('rejects %s before the SDK takes it', async (_, invalid, field) => {
   const { rec, stop, ref } = await follow(`${p}items`, 'a');
   write(store.setDoc(ref, { a: 1 }));
   await rec.nth(2);
-  await expect(invalid(store, ref)).rejects.toMatchObject({ code: 'invalid-argument' });
+  await expect(invalid(store, ref)).rejects.toMatchObject(invalidFieldError(field, ref.path));
   write(store.updateDoc(ref, { marker: true }));
   expect((await rec.nth(3)).data()).toEqual({ a: 1, marker: true });
   stop();
@@ -166,4 +184,89 @@ it('deletes nested fields of a merging set through the SDK marker, not a stored 
   write(store.setDoc(ref, { m: { b: { c: FIELD_DELETE } } }, { merge: true }));
   expect((await rec.nth(3)).data()).toEqual({ m: { a: 1, b: { d: 2 } } });
   stop();
+});
+
+it.each([
+  ['set', { a: 2, b: undefined }, 'b'],
+  ['update', { a: 2, m: { x: undefined } }, 'm.x'],
+] as const)(
+  'fails a transaction whose %s holds undefined at once, with the field named',
+  async (kind, data, field) => {
+    const ref = store.doc(`${p}items`, 'a');
+    // Offline, a transaction that reads or commits fails only after the SDK's retries; this one
+    // fails before either.
+    const run = store.runTransaction(async (tx) => {
+      if (kind === 'set') tx.set(ref, data);
+      else tx.update(ref, data);
+    });
+    await expect(run).rejects.toMatchObject(invalidFieldError(field, ref.path));
+  },
+);
+
+/** The SDK's own encoding of a document's fields ({integerValue: '1'}, {doubleValue: 1.5}, …). */
+function encodedFields(snapshot: DocumentSnapshot): unknown {
+  // Not public: the data() of a snapshot gives JS numbers, whichever way they were encoded.
+  const internal = snapshot as unknown as {
+    _document?: { data?: { value?: { mapValue?: { fields?: unknown } } } };
+  };
+  const fields = internal._document?.data?.value?.mapValue?.fields;
+  if (fields === undefined) throw new Error('The SDK snapshot no longer shows its encoded fields');
+  return fields;
+}
+
+function encodedOnceItHas(path: string, key: string): Promise<unknown> {
+  return new Promise((resolve, reject) => {
+    const stop = onSnapshot(doc(db, path), {
+      next: (snapshot) => {
+        if (!snapshot.get(key)) return;
+        stop();
+        try {
+          resolve(encodedFields(snapshot));
+        } catch (error) {
+          reject(error instanceof Error ? error : new Error(String(error)));
+        }
+      },
+      error: reject,
+    });
+  });
+}
+
+describe('numbers as sent to Firestore', () => {
+  const numbers = {
+    zero: 0,
+    negativeZero: -0,
+    like: 12,
+    colour: 4293212469,
+    largest: Number.MAX_SAFE_INTEGER,
+    fraction: 1.5,
+    map: { n: -3 },
+    list: [7, 2.5],
+  };
+  const encoded = {
+    zero: { integerValue: '0' },
+    negativeZero: { integerValue: '0' },
+    like: { integerValue: '12' },
+    colour: { integerValue: '4293212469' },
+    largest: { integerValue: '9007199254740991' },
+    fraction: { doubleValue: 1.5 },
+    map: { mapValue: { fields: { n: { integerValue: '-3' } } } },
+    list: { arrayValue: { values: [{ integerValue: '7' }, { doubleValue: 2.5 }] } },
+  };
+
+  it.each([
+    ['a set', (ref: DocRef) => write(store.setDoc(ref, { ...numbers, done: true }))],
+    ['a merging set', (ref: DocRef) => write(store.setDoc(ref, { ...numbers, done: true }, { merge: true }))],
+    [
+      'an update',
+      (ref: DocRef) => {
+        write(store.setDoc(ref, { done: false }));
+        write(store.updateDoc(ref, { ...numbers, done: true }));
+      },
+    ],
+  ])('keeps whole numbers integers and others doubles in %s', async (_, send) => {
+    const ref = store.doc(`${p}items`, 'n');
+    const seen = encodedOnceItHas(ref.path, 'done');
+    send(ref);
+    expect(await seen).toEqual({ ...encoded, done: { booleanValue: true } });
+  });
 });

@@ -73,23 +73,28 @@ class FirestoreDocSnapshot implements DocSnapshot {
   }
 }
 
-/** The SDK's value for each FIELD_DELETE of checked (merging) set data. */
-function withDeleteSentinels(data: DocData): DocData {
+/**
+ * A checked value as the SDK takes it: FIELD_DELETE becomes the SDK's marker, and -0 becomes 0.
+ * The SDK sends every other whole number as an integer, but -0 as a double, which rules that want
+ * an integer (the like count's) would refuse.
+ */
+function sdkValue(value: unknown): unknown {
+  if (value === FIELD_DELETE) return deleteField();
+  if (Object.is(value, -0)) return 0;
+  if (Array.isArray(value)) return value.map(sdkValue);
+  if (isPlainObject(value)) return sdkData(value);
+  return value;
+}
+
+function sdkData(data: DocData): DocData {
   const out: DocData = {};
-  for (const key of Object.keys(data)) {
-    const value = data[key];
-    out[key] =
-      value === FIELD_DELETE ? deleteField() : isPlainObject(value) ? withDeleteSentinels(value) : value;
-  }
+  for (const key of Object.keys(data)) out[key] = sdkValue(data[key]);
   return out;
 }
 
 /** Field paths and values of checked update changes, as the SDK's updateDoc takes them. */
 function updateArguments(changes: readonly FieldChange[]): unknown[] {
-  return changes.flatMap(([path, value]) => [
-    new FieldPath(...path),
-    value === FIELD_DELETE ? deleteField() : value,
-  ]);
+  return changes.flatMap(([path, value]) => [new FieldPath(...path), sdkValue(value)]);
 }
 
 function sortedByPath(docs: DocSnapshot[]): DocSnapshot[] {
@@ -109,8 +114,8 @@ class FirestoreTransaction implements Transaction {
 
   set(ref: DocRef, data: DocData, options?: SetOptions): Transaction {
     const merge = options?.merge === true;
-    const fields = checkedSetData(data, ref.path, merge);
-    if (merge) this.tx.set(this.store.sdkRef(ref), withDeleteSentinels(fields), { merge: true });
+    const fields = sdkData(checkedSetData(data, ref.path, merge));
+    if (merge) this.tx.set(this.store.sdkRef(ref), fields, { merge: true });
     else this.tx.set(this.store.sdkRef(ref), fields);
     return this;
   }
@@ -154,8 +159,8 @@ export class FirestoreDocStore implements DocStore {
 
   async setDoc(ref: DocRef, data: DocData, options?: SetOptions): Promise<void> {
     const merge = options?.merge === true;
-    const fields = checkedSetData(data, ref.path, merge);
-    if (merge) await setDoc(this.sdkRef(ref), withDeleteSentinels(fields), { merge: true });
+    const fields = sdkData(checkedSetData(data, ref.path, merge));
+    if (merge) await setDoc(this.sdkRef(ref), fields, { merge: true });
     else await setDoc(this.sdkRef(ref), fields);
   }
 
