@@ -251,7 +251,8 @@ test.describe('listings', () => {
     // "love" in grey for a count of 0
     await expect(count(stiletto)).toHaveText('love');
     await expect(count(stiletto)).toHaveCSS('color', 'rgb(158, 158, 158)');
-    await expect(pump.locator('[data-hero="Blush Bow Pump"]')).toHaveCount(1);
+    // tagged with its document, so items of the same title fly from their own card
+    await expect(pump.locator('[data-hero="inventory/heels/listing/a"]')).toHaveCount(1);
 
     // an unavailable product still opens its page
     await stiletto.getByRole('button', { name: 'Open Emerald Buckle Stiletto' }).click();

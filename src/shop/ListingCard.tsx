@@ -23,7 +23,7 @@ export interface ListingCardProps {
   item: ListingRecord;
   liked: boolean;
   actions: ListingCardActions;
-  /** Product pictures are tagged to fly into the product page. */
+  /** Product pictures are tagged (with the document path) to fly into the product page. */
   hero: boolean;
 }
 
@@ -75,7 +75,7 @@ export const ListingCard = memo(function ListingCard({ item, liked, actions, her
       <h3 className={styles.title}>{item.title}</h3>
       <div className={styles.area}>
         <ZoomablePicture label={`Open ${item.title}`} onTap={() => actions.open(item)}>
-          <div className={styles.frame} {...(hero ? heroProps(item.title) : {})}>
+          <div className={styles.frame} {...(hero ? heroProps(item.ref.path) : {})}>
             <NetworkImage
               className={styles.fill}
               src={item.imagePath}

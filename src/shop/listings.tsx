@@ -64,6 +64,7 @@ export function ProductListing({ listingPath }: { listingPath: string }) {
             color: p.color,
             available: p.available,
             album: p.album,
+            heroTag: p.ref.path,
           }),
         );
       },

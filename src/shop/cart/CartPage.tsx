@@ -20,3 +20,10 @@ export function CartPage() {
     />
   );
 }
+
+import { pageRoute, type RouteDescriptor } from '../../app/navigator';
+
+/** The cart on a full-screen page route. */
+export function cartPageRoute(): RouteDescriptor {
+  return pageRoute(() => <CartPage />, { name: 'cart' });
+}

@@ -31,7 +31,11 @@ function fadingPicture({ src, alt, onLoad, onError, loaded }: ImageSlot): ReactN
   );
 }
 
-export function TopPickCard({ pick }: { pick: ProductRecord }) {
+/**
+ * A pick's picture does not fly into the product page; its own `heroTag` keeps the page from taking
+ * the flight of another picture whose item has the same title.
+ */
+export function TopPickCard({ pick, heroTag }: { pick: ProductRecord; heroTag: string }) {
   const navigator = useNavigator();
   return (
     <button
@@ -51,6 +55,7 @@ export function TopPickCard({ pick }: { pick: ProductRecord }) {
             color: pick.color,
             available: pick.available,
             album: pick.album,
+            heroTag,
           }),
         )
       }
@@ -90,7 +95,7 @@ export function EditorsPickStrip({
       >
         <div className={styles.list}>
           {picks.map((pick, i) => (
-            <TopPickCard key={`${i}:${pick.title}`} pick={pick} />
+            <TopPickCard key={`${i}:${pick.title}`} pick={pick} heroTag={`topPicks/${pick.category}/${i}`} />
           ))}
         </div>
       </ScaleInBuilder>

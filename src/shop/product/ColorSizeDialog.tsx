@@ -1,0 +1,92 @@
+// The colour-and-size picker: an iOS-style alert with one button per colour and per size of the
+// product. It stays open while the person picks; only "Perfect!" (or back) closes it.
+import { useId, useSyncExternalStore } from 'react';
+import { dialogRoute, useNavigator, useRoute, type Navigator, type PushResult } from '../../app/navigator';
+import { toastService } from '../../common/ToastService';
+import { selectionClick } from '../../platform/haptics';
+import { CHOICE_CONFIRMED_MESSAGE } from './cartDecision';
+import type { ChoiceStore } from './choices';
+import { colourName, type ColourOption } from './options';
+import styles from './ColorSizeDialog.module.css';
+
+export interface ColorSizeDialogProps {
+  colours: readonly ColourOption[];
+  sizes: readonly string[];
+  choices: ChoiceStore;
+}
+
+export function ColorSizeDialog({ colours, sizes, choices }: ColorSizeDialogProps) {
+  const titleId = useId();
+  const navigator = useNavigator();
+  const { id } = useRoute();
+  // the sheet owns the choices; the dialog shows them as they change
+  const chosen = useSyncExternalStore(choices.subscribe, choices.get);
+
+  const confirmColorSize = () => {
+    selectionClick();
+    navigator.remove(id);
+    toastService().showMessage(CHOICE_CONFIRMED_MESSAGE);
+  };
+
+  return (
+    <div className={styles.alert} role="alertdialog" aria-labelledby={titleId}>
+      <div className={styles.content}>
+        <h2 id={titleId} className={styles.title}>
+          Pick your Color and Size
+        </h2>
+        <p className={styles.message}>Choose your fav color and size that you are interested in</p>
+        <p className={styles.heading}>Color</p>
+        <div className={styles.choices}>
+          {colours.map((colour, i) => (
+            <button
+              key={`${i}:${colour.text}`}
+              type="button"
+              className={styles.colour}
+              style={{ background: colour.css }}
+              aria-label={colourName(colour.argb)}
+              aria-pressed={chosen.colour === colour.text}
+              onClick={() => {
+                choices.setColour(colour.text);
+                selectionClick();
+              }}
+            />
+          ))}
+        </div>
+        <p className={styles.heading}>Size</p>
+        <div className={styles.choices}>
+          {sizes.map((size, i) => (
+            <button
+              key={`${i}:${size}`}
+              type="button"
+              className={styles.size}
+              aria-pressed={chosen.size === size}
+              onClick={() => {
+                choices.setSize(size);
+                console.log(size);
+                selectionClick();
+              }}
+            >
+              {size}
+            </button>
+          ))}
+        </div>
+      </div>
+      <div className={styles.actions}>
+        <button type="button" className={styles.action} onClick={confirmColorSize}>
+          Perfect!
+        </button>
+      </div>
+    </div>
+  );
+}
+
+/** Opens the picker as an alert: a tap beside it does not close it. */
+export function showColorSizeDialog(navigator: Navigator, props: ColorSizeDialogProps): PushResult<unknown> {
+  return navigator.push(
+    dialogRoute(() => <ColorSizeDialog {...props} />, {
+      name: 'colorSize',
+      dismissible: false,
+      barrierColour: 'rgb(0 0 0 / 0.2)',
+    }),
+  );
+}
