@@ -14,7 +14,7 @@ import { obtainPreferences } from '../platform/prefs';
 import { toggleSideMenu, type DrawerController } from './drawer';
 import { BottomBar } from './home/BottomBar';
 import { CategoryDrawer } from './home/CategoryDrawer';
-import { useVerticalDrag } from './home/gestures';
+import { useVerticalDrag } from '../common/gestures';
 import { NO_CONNECTION_MESSAGE, WELCOME_DIALOG, maybeShowWelcome, profileRoute } from './home/homeActions';
 import { nextBackground } from './home/homeCategories';
 import { SearchOverlay } from './home/SearchOverlay';

@@ -7,7 +7,7 @@ import { DelayedAnimation } from '../../common/animations/entrances';
 import { CategoryTile } from './CategoryTile';
 import { categoryTiles } from './categoryTiles';
 import { CategoryDrawerMotion, coverRect, flyingBox, headingFontSize, panelHeight } from './drawerMotion';
-import { useVerticalDrag } from './gestures';
+import { useVerticalDrag } from '../../common/gestures';
 import { homeCategories } from './homeCategories';
 import styles from './CategoryDrawer.module.css';
 

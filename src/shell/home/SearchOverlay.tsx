@@ -5,7 +5,7 @@ import { ScaleInBuilder, DelayedSlideIn } from '../../common/animations/entrance
 import { bounceInOut, easeOutSine } from '../../common/animations/curves';
 import { parseSvg } from '../../common/icons';
 import searchRounded from '@material-symbols/svg-400/rounded/search-fill.svg?raw';
-import { useVerticalDrag } from './gestures';
+import { useVerticalDrag } from '../../common/gestures';
 import { quickSuggestions } from './homeCategories';
 import styles from './SearchOverlay.module.css';
 

@@ -1,4 +1,5 @@
 // The device's cart, live: one tile per cart line, pushed by "Add to cart".
+import { pageRoute, type RouteDescriptor } from '../../app/navigator';
 import { BackButton } from '../../common/elements/BackButton';
 import { Icon } from '../../common/icons';
 import { CartLinesView } from './CartLinesView';
@@ -20,8 +21,6 @@ export function CartPage() {
     />
   );
 }
-
-import { pageRoute, type RouteDescriptor } from '../../app/navigator';
 
 /** The cart on a full-screen page route. */
 export function cartPageRoute(): RouteDescriptor {

@@ -10,7 +10,7 @@ import { ugx } from '../../common/money';
 import { toastService } from '../../common/ToastService';
 import { selectionClick } from '../../platform/haptics';
 import { checkProfile } from '../../profile/profileCheck';
-import { useVerticalDrag } from '../../shell/home/gestures';
+import { useVerticalDrag } from '../../common/gestures';
 import { cartPageRoute } from '../cart/CartPage';
 import { cartService } from '../CartService';
 import { addToCartDecision } from './cartDecision';

@@ -1,4 +1,4 @@
-import type { FrameScheduler } from '../../shell/home/drawerMotion';
+import type { FrameScheduler } from '../../common/animations/flingPanel';
 import {
   PanelMotion,
   dragDivisor,
