@@ -1,6 +1,6 @@
 // The favourite-colour question: an iOS-style alert with eight colour buttons in one column.
-import { useId } from 'react';
-import { dialogRoute, type Navigator, type PushResult } from '../app/navigator';
+import type { Navigator, PushResult } from '../app/navigator';
+import { CupertinoAlert, alertParts, showCupertinoAlert } from '../common/elements/CupertinoAlert';
 import { argbToCss, parseArgb } from './colour';
 import styles from './FavouriteColourDialog.module.css';
 
@@ -24,46 +24,31 @@ export interface ColourDialogProps {
 }
 
 export function FavouriteColourDialog({ onPick, onDone }: ColourDialogProps) {
-  const titleId = useId();
   return (
-    <div className={styles.alert} role="alertdialog" aria-labelledby={titleId}>
-      <div className={styles.content}>
-        <h2 id={titleId} className={styles.title}>
-          What&apos;s your fav color
-        </h2>
-        <p className={styles.message}>
-          Choose your fav color, this will help to get you custom feed that you like
-        </p>
-        <p className={styles.heading}>Color</p>
-        <div className={styles.colours}>
-          {FAVOURITE_COLOURS.map(([name, text]) => (
-            <button
-              key={text}
-              type="button"
-              className={styles.colour}
-              style={{ background: argbToCss(parseArgb(text)!) }}
-              aria-label={name}
-              onClick={() => onPick(text)}
-            />
-          ))}
-        </div>
+    <CupertinoAlert
+      title="What's your fav color"
+      message="Choose your fav color, this will help to get you custom feed that you like"
+      action="That's it"
+      onAction={onDone}
+    >
+      <p className={alertParts.heading}>Color</p>
+      <div className={styles.colours}>
+        {FAVOURITE_COLOURS.map(([name, text]) => (
+          <button
+            key={text}
+            type="button"
+            className={alertParts.swatch}
+            style={{ background: argbToCss(parseArgb(text)!) }}
+            aria-label={name}
+            onClick={() => onPick(text)}
+          />
+        ))}
       </div>
-      <div className={styles.actions}>
-        <button type="button" className={styles.action} onClick={onDone}>
-          That&apos;s it
-        </button>
-      </div>
-    </div>
+    </CupertinoAlert>
   );
 }
 
 /** Opens the dialog; only its action or back closes it (a tap beside it does not). */
 export function showColourDialog(navigator: Navigator, props: ColourDialogProps): PushResult<unknown> {
-  return navigator.push(
-    dialogRoute(() => <FavouriteColourDialog {...props} />, {
-      name: 'favouriteColour',
-      dismissible: false,
-      barrierColour: 'rgb(0 0 0 / 0.2)',
-    }),
-  );
+  return showCupertinoAlert(navigator, () => <FavouriteColourDialog {...props} />, 'favouriteColour');
 }

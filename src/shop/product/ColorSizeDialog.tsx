@@ -1,7 +1,8 @@
 // The colour-and-size picker: an iOS-style alert with one button per colour and per size of the
 // product. It stays open while the person picks; only "Perfect!" (or back) closes it.
-import { useId, useSyncExternalStore } from 'react';
-import { dialogRoute, useNavigator, useRoute, type Navigator, type PushResult } from '../../app/navigator';
+import { useSyncExternalStore } from 'react';
+import { useNavigator, useRoute, type Navigator, type PushResult } from '../../app/navigator';
+import { CupertinoAlert, alertParts, showCupertinoAlert } from '../../common/elements/CupertinoAlert';
 import { toastService } from '../../common/ToastService';
 import { selectionClick } from '../../platform/haptics';
 import { CHOICE_CONFIRMED_MESSAGE } from './cartDecision';
@@ -16,7 +17,6 @@ export interface ColorSizeDialogProps {
 }
 
 export function ColorSizeDialog({ colours, sizes, choices }: ColorSizeDialogProps) {
-  const titleId = useId();
   const navigator = useNavigator();
   const { id } = useRoute();
   // the sheet owns the choices; the dialog shows them as they change
@@ -29,64 +29,52 @@ export function ColorSizeDialog({ colours, sizes, choices }: ColorSizeDialogProp
   };
 
   return (
-    <div className={styles.alert} role="alertdialog" aria-labelledby={titleId}>
-      <div className={styles.content}>
-        <h2 id={titleId} className={styles.title}>
-          Pick your Color and Size
-        </h2>
-        <p className={styles.message}>Choose your fav color and size that you are interested in</p>
-        <p className={styles.heading}>Color</p>
-        <div className={styles.choices}>
-          {colours.map((colour, i) => (
-            <button
-              key={`${i}:${colour.text}`}
-              type="button"
-              className={styles.colour}
-              style={{ background: colour.css }}
-              aria-label={colourName(colour.argb)}
-              aria-pressed={chosen.colour === colour.text}
-              onClick={() => {
-                choices.setColour(colour.text);
-                selectionClick();
-              }}
-            />
-          ))}
-        </div>
-        <p className={styles.heading}>Size</p>
-        <div className={styles.choices}>
-          {sizes.map((size, i) => (
-            <button
-              key={`${i}:${size}`}
-              type="button"
-              className={styles.size}
-              aria-pressed={chosen.size === size}
-              onClick={() => {
-                choices.setSize(size);
-                console.log(size);
-                selectionClick();
-              }}
-            >
-              {size}
-            </button>
-          ))}
-        </div>
+    <CupertinoAlert
+      title="Pick your Color and Size"
+      message="Choose your fav color and size that you are interested in"
+      action="Perfect!"
+      onAction={confirmColorSize}
+    >
+      <p className={`${alertParts.heading} ${styles.gapAbove}`}>Color</p>
+      <div className={styles.choices}>
+        {colours.map((colour, i) => (
+          <button
+            key={`${i}:${colour.text}`}
+            type="button"
+            className={`${alertParts.swatch} ${styles.colour}`}
+            style={{ background: colour.css }}
+            aria-label={colourName(colour.argb)}
+            aria-pressed={chosen.colour === colour.text}
+            onClick={() => {
+              choices.setColour(colour.text);
+              selectionClick();
+            }}
+          />
+        ))}
       </div>
-      <div className={styles.actions}>
-        <button type="button" className={styles.action} onClick={confirmColorSize}>
-          Perfect!
-        </button>
+      <p className={`${alertParts.heading} ${styles.gapAbove}`}>Size</p>
+      <div className={styles.choices}>
+        {sizes.map((size, i) => (
+          <button
+            key={`${i}:${size}`}
+            type="button"
+            className={styles.size}
+            aria-pressed={chosen.size === size}
+            onClick={() => {
+              choices.setSize(size);
+              console.log(size);
+              selectionClick();
+            }}
+          >
+            {size}
+          </button>
+        ))}
       </div>
-    </div>
+    </CupertinoAlert>
   );
 }
 
 /** Opens the picker as an alert: a tap beside it does not close it. */
 export function showColorSizeDialog(navigator: Navigator, props: ColorSizeDialogProps): PushResult<unknown> {
-  return navigator.push(
-    dialogRoute(() => <ColorSizeDialog {...props} />, {
-      name: 'colorSize',
-      dismissible: false,
-      barrierColour: 'rgb(0 0 0 / 0.2)',
-    }),
-  );
+  return showCupertinoAlert(navigator, () => <ColorSizeDialog {...props} />, 'colorSize');
 }
