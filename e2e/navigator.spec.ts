@@ -189,6 +189,33 @@ test('a sheet follows a downward drag: a short one springs back, a long one clos
   await expect(layer(page, 'home').getByText('Result: nothing')).toBeVisible();
 });
 
+test("the app's scrolling sheet frame also closes by a touch drag down, and not by one up", async ({
+  page,
+}) => {
+  await layer(page, 'home').getByRole('button', { name: 'Open framed sheet' }).click();
+  await settled(page, ['home', 'framed']);
+  const box = (await layer(page, 'framed').getByText('Framed content').boundingBox())!;
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y?: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: y === undefined ? [] : [{ x: box.x + 20, y }],
+    });
+  const start = box.y + 40;
+
+  await touch('touchStart', start);
+  for (let d = 10; d <= 150; d += 10) await touch('touchMove', start - d);
+  await touch('touchEnd');
+  await settled(page, ['home', 'framed']);
+
+  await touch('touchStart', start);
+  for (let d = 10; d <= 200; d += 10) await touch('touchMove', start + d);
+  await expect(layer(page, 'framed')).toHaveAttribute('data-status', 'dragging');
+  for (let d = 210; d <= 400; d += 10) await touch('touchMove', start + d);
+  await touch('touchEnd');
+  await settled(page, ['home']);
+});
+
 test('a scale-up page grows from the bottom centre and shrinks back on pop', async ({ page }) => {
   const transforms = await recordTransforms(page);
   await layer(page, 'home').getByRole('button', { name: 'Scale up' }).click();

@@ -11,6 +11,7 @@ import {
   useRoute,
   useWillPop,
 } from '../../src/app/navigator/index.ts';
+import { SheetFrame } from '../../src/common/elements/SheetFrame.tsx';
 
 const Exits = createContext(0);
 
@@ -34,6 +35,7 @@ function Home() {
       <button onClick={() => show(nav.push(numbered(1)))}>Push page</button>
       <button onClick={() => show(nav.push(dialog()))}>Open dialog</button>
       <button onClick={() => show(nav.push(sheet()))}>Open sheet</button>
+      <button onClick={() => show(nav.push(framedSheet()))}>Open framed sheet</button>
       <button onClick={() => show(nav.push(pageRoute(() => <Guarded />, { name: 'guarded' })))}>
         Guarded page
       </button>
@@ -76,6 +78,17 @@ function Dialog() {
 }
 
 const sheet = () => sheetRoute(() => <Sheet />, { name: 'sheet', recede: true });
+
+// the app's own sheet frame, which scrolls when its content is taller than the screen
+const framedSheet = () =>
+  sheetRoute(
+    () => (
+      <SheetFrame title="Framed sheet">
+        <p style={{ height: 300, margin: 0 }}>Framed content</p>
+      </SheetFrame>
+    ),
+    { name: 'framed' },
+  );
 
 function Sheet() {
   const nav = useNavigator();

@@ -40,9 +40,9 @@ export function useSheetDrag(
     const height = () => body.offsetHeight || 1;
 
     const down = (e: PointerEvent) => {
+      swallowClick = false;
       if (!e.isPrimary || (e.pointerType === 'mouse' && e.button !== 0)) return;
       if (scrolledWithin(e.target, body)) return;
-      swallowClick = false;
       drag = {
         pointerId: e.pointerId,
         startX: e.clientX,
@@ -82,6 +82,16 @@ export function useSheetDrag(
       const progress = core.entry(routeId)?.animation.get() ?? 1;
       core.endSwipe(routeId, released && swipeReleasePops(progress, (velocity * 1000) / height()));
     };
+    // A sheet that scrolls would take a touch drag as a scroll and cancel our pointer: while a
+    // downward drag from the top is ours, the touch may not pan.
+    const touchMove = (e: TouchEvent) => {
+      const d = drag;
+      const touch = e.touches[0];
+      if (!d || !touch || e.touches.length > 1) return;
+      const dx = touch.clientX - d.startX;
+      const dy = touch.clientY - d.startY;
+      if (d.claimed || (dy > 0 && Math.abs(dy) >= Math.abs(dx))) e.preventDefault();
+    };
     const up = (e: PointerEvent) => finish(e, true);
     const cancel = (e: PointerEvent) => finish(e, false);
     const click = (e: MouseEvent) => {
@@ -96,6 +106,7 @@ export function useSheetDrag(
     body.addEventListener('pointerup', up);
     body.addEventListener('pointercancel', cancel);
     body.addEventListener('click', click, true);
+    body.addEventListener('touchmove', touchMove, { passive: false });
     // the page's own vertical pan would take the touch first; scrollers inside keep theirs
     body.style.touchAction = 'none';
     return () => {
@@ -104,7 +115,10 @@ export function useSheetDrag(
       body.removeEventListener('pointerup', up);
       body.removeEventListener('pointercancel', cancel);
       body.removeEventListener('click', click, true);
+      body.removeEventListener('touchmove', touchMove);
       body.style.touchAction = '';
+      // a route pushed above in the middle of a drag: the sheet goes back into place
+      if (drag?.claimed) core.endSwipe(routeId, false);
     };
   }, [core, routeId, bodyRef, enabled]);
 }
