@@ -33,6 +33,9 @@ interface Setup {
 async function openCart(page: Page, { prefs = {}, lines = {}, profile }: Setup) {
   await page.addInitScript(
     ({ device, prefs }) => {
+      const calls: unknown[] = [];
+      Object.defineProperty(window, 'vibrations', { value: calls });
+      navigator.vibrate = ((pattern: VibratePattern) => calls.push(pattern) > 0) as Navigator['vibrate'];
       if (sessionStorage.getItem('prepared')) return;
       sessionStorage.setItem('prepared', 'yes');
       localStorage.setItem('CapacitorStorage.deviceUID', device);
@@ -63,6 +66,9 @@ const checkOut = (page: Page) => cart(page).getByRole('button', { name: 'Check o
 const addressSheet = (page: Page) => page.getByRole('region', { name: 'My Delivery Address' });
 const orderSheet = (page: Page) => page.getByRole('region', { name: 'Place your order' });
 const toast = (page: Page, text: string) => page.getByRole('status').filter({ hasText: text });
+/** The vibrations asked for since the last call: 10 a selection click, 20 a medium impact. */
+const vibrations = (page: Page) =>
+  page.evaluate(() => (window as unknown as { vibrations: unknown[] }).vibrations.splice(0));
 
 test.describe('checkout panel', () => {
   for (const { region, prefs, shownCharge, shownTotal } of [
@@ -96,6 +102,8 @@ test.describe('checkout panel', () => {
     await writeDoc(page, `${LINES}/Tote`, line('Tote', 500));
     await expect(total(page)).toHaveText('17,500/=');
     await cart(page).getByRole('listitem').first().getByRole('button', { name: 'Remove' }).click();
+    await expect(cart(page).getByRole('listitem')).toHaveCount(1);
+    await expect(total(page)).toHaveText(/^(17,000|5,500)\/=$/);
     await cart(page).getByRole('listitem').first().getByRole('button', { name: 'Remove' }).click();
     await expect(cart(page).getByText('Oops!')).toBeVisible();
     await expect(total(page)).toHaveCount(0);
@@ -105,8 +113,10 @@ test.describe('checkout panel', () => {
     page,
   }) => {
     await openCart(page, { prefs: { deliveryCharge: '5000' }, lines: { Heels: 12000 } });
+    await vibrations(page);
     await checkOut(page).click();
     await expect(toast(page, 'Update your address to continue')).toBeVisible();
+    expect(await vibrations(page)).toEqual([10]);
     await page.clock.runFor(70);
     await expect(addressSheet(page)).toHaveCount(0);
     await page.clock.runFor(20);
@@ -148,9 +158,12 @@ test.describe('checkout panel', () => {
 test.describe('delivery-address sheet', () => {
   test('shows the profile live, with "Name : " joining the names by one blank', async ({ page }) => {
     await openCart(page, { lines: { Heels: 10000 } });
+    await vibrations(page);
     await cart(page).getByRole('button', { name: 'Edit Delivery Address' }).click();
     await page.clock.runFor(1_000);
     await settled(page, ['home', 'cart', 'addressSheet']);
+    // the cart's row gives a selection click
+    expect(await vibrations(page)).toEqual([10]);
     await expect(addressSheet(page).getByRole('button', { name: 'Create profile' })).toBeVisible();
     await expect(addressSheet(page).getByText('Name :')).toHaveCount(0);
 
@@ -176,9 +189,11 @@ test.describe('delivery-address sheet', () => {
     await checkOut(page).click();
     await page.clock.runFor(1_000);
     await settled(page, ['home', 'cart', 'addressSheet']);
+    await vibrations(page);
     await addressSheet(page).getByRole('button', { name: 'Create profile' }).click();
     await page.clock.runFor(1_000);
     await settled(page, ['home', 'cart', 'addressSheet', 'profileForm']);
+    expect(await vibrations(page)).toEqual([20]);
 
     const form = page.locator('[data-route="profileForm"]');
     await form.locator('input[name="firstName"]').fill('Ann');

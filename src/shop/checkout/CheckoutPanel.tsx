@@ -63,8 +63,18 @@ export function CheckoutPanel({ subtotal, variant }: CheckoutPanelProps) {
     latest.current = { subtotal, charge, address };
   });
 
+  // the panel may go while its page stays (the shell changing position): nothing opens then
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  const present = () => mounted.current && navigator.stack.some((entry) => entry.id === routeId);
+
   const openAddressSheet = () => {
-    if (navigator.stack.some((entry) => entry.id === routeId)) void navigator.push(addressSheetRoute());
+    if (present()) void navigator.push(addressSheetRoute());
   };
 
   const openOrderSheet = async () => {
@@ -73,7 +83,7 @@ export function CheckoutPanel({ subtotal, variant }: CheckoutPanelProps) {
     if (!deviceUID) return;
     const snapshot = await docs.getDoc(docs.doc(USERS_COLLECTION, deviceUID));
     const shipTo = shipToOf(snapshot.data());
-    if (!shipTo || !navigator.stack.some((entry) => entry.id === routeId)) return;
+    if (!shipTo || !present()) return;
     const { subtotal: sum, charge: fee } = latest.current;
     void navigator.push(orderSheetRoute({ total: String(orderTotal(sum, fee)), ...shipTo }));
   };
