@@ -8,8 +8,9 @@ import { HARNESS_ORIGIN } from './ports';
 import { servePackagedPictures, settled } from './routes';
 
 const HARNESS = `${HARNESS_ORIGIN}/product.html`;
+/** A screenshot kept with the test's own results. */
+const shoot = (page: Page, name: string) => page.screenshot({ path: test.info().outputPath(name) });
 const DEVICE = 'device-7';
-const OUT = '/tmp/helper-product';
 const PROFILE = {
   first_name: 'Nakato',
   last_name: 'Achieng',
@@ -128,11 +129,15 @@ test.describe('album', () => {
     // 1 s has passed since the page was set up
     await page.clock.runFor(2_999);
     expect(await albumPosition(page)).toBe(0);
+    let previous = 0;
     for (const next of [1, 2, 0]) {
       await page.clock.runFor(1);
       await page.clock.runFor(180);
+      // on its way: strictly between the page it left and the next
       const midway = await albumPosition(page);
-      expect(midway).not.toBe(next);
+      expect(midway).toBeGreaterThan(Math.min(previous, next));
+      expect(midway).toBeLessThan(Math.max(previous, next));
+      previous = next;
       await page.clock.runFor(150);
       expect(await albumPosition(page)).not.toBe(next);
       await page.clock.runFor(70);
@@ -228,14 +233,14 @@ test.describe('option sheet', () => {
       'aria-expanded',
       'false',
     );
-    await page.screenshot({ path: `${OUT}/sheet-closed.png` });
+    await shoot(page, 'sheet-closed.png');
 
     await tapPanelTitle(page);
     expect(await panelHeight(page)).toBeCloseTo(0.6 * 390, 1);
     await expect(panel(page)).toHaveAttribute('data-panel', 'open');
     await expect(panel(page).getByRole('button', { name: 'Close details' })).toBeVisible();
     await expect(panel(page).getByRole('button', { name: 'Add to cart' })).toBeVisible();
-    await page.screenshot({ path: `${OUT}/sheet-open.png` });
+    await shoot(page, 'sheet-open.png');
 
     await panel(page).getByRole('button', { name: 'Close details' }).click();
     await page.clock.runFor(1_000);
@@ -243,7 +248,7 @@ test.describe('option sheet', () => {
     await expect(panel(page)).toHaveAttribute('data-panel', 'closed');
   });
 
-  test('a drag moves the panel with the finger (H - 600 pixels for the whole way); a fling up opens it', async ({
+  test('a drag moves the panel with the finger (H - 600 pixels for the whole way); let go, it goes to the nearer end', async ({
     page,
   }) => {
     await withProfile(page);
@@ -261,10 +266,16 @@ test.describe('option sheet', () => {
     await page.clock.runFor(1_000);
     await expect(panel(page)).toHaveAttribute('data-panel', 'open');
     expect(await panelHeight(page)).toBeCloseTo(0.6 * 390, 1);
-    // a fling down from fully open closes it again
-    await page.mouse.move(x, box.y + box.height - 150 + 30);
+    // a drag down from fully open, by the arrow (the open list scrolls instead), follows the finger;
+    // let go below half, it closes
+    const arrow = (await panel(page).getByRole('button', { name: 'Close details' }).boundingBox())!;
+    const ay = arrow.y + arrow.height / 2;
+    await page.mouse.move(x, ay);
     await page.mouse.down();
-    await page.mouse.move(x, box.y + box.height - 150 + 30 + 100, { steps: 4 });
+    await page.mouse.move(x, ay + 10);
+    await page.mouse.move(x, ay + 10 + 183, { steps: 6 });
+    // three quarters of the way down: no tap could do this
+    expect(await panelHeight(page)).toBeCloseTo(390 * (0.225 + 0.375 * 0.25), 0);
     await page.mouse.up();
     await page.clock.runFor(1_000);
     await expect(panel(page)).toHaveAttribute('data-panel', 'closed');
@@ -373,7 +384,7 @@ test.describe('colour and size picker', () => {
       'aria-pressed',
       'true',
     );
-    await page.screenshot({ path: `${OUT}/dialog.png` });
+    await shoot(page, 'dialog.png');
     // a tap beside it does not close it
     await page.mouse.click(195, 12);
     await page.clock.runFor(1_000);
@@ -487,7 +498,8 @@ test.describe('add to cart', () => {
     await panel(page).getByRole('button', { name: 'Add to cart' }).click();
     await page.clock.runFor(1_000);
     await settled(page, ['home', 'product', 'cart']);
-    await expect(toasts(page)).toHaveCount(0);
+    // none of the warnings (the picker's own confirmation may still be leaving)
+    await expect(toasts(page).filter({ hasText: /^(Pick|Sorry)/ })).toHaveCount(0);
     await expect
       .poll(async () => Object.values(await cartLines(page)))
       .toEqual([

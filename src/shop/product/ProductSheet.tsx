@@ -78,6 +78,11 @@ export function ProductSheet(product: ProductDetailArgs) {
 
   useEffect(() => () => motion.dispose(), [motion]);
 
+  // closed, the sheet shows the top of its list (title and price), wherever the list was scrolled
+  useEffect(() => {
+    if (!completed && listRef.current) listRef.current.scrollTop = 0;
+  }, [completed]);
+
   // the height follows t on every frame, without a render
   useEffect(() => {
     const panel = panelRef.current;

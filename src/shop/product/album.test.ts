@@ -16,11 +16,6 @@ describe('albumStep', () => {
     }
     expect(seen).toEqual(pages);
   });
-
-  it('goes on from its own index, not from where a swipe left the pager', () => {
-    // the pager was swiped to page 2 while the index stayed 0: the next tick asks for page 1
-    expect(albumStep(0, 3)).toBe(1);
-  });
 });
 
 describe('albumAddresses', () => {

@@ -25,7 +25,8 @@ export function turnPosition(
 
 /**
  * Scrolls the pager to `page` over `duration` ms, frame by frame. Snapping is off meanwhile, or the
- * browser would pull every intermediate position to the nearest page. Returns a cancel function.
+ * browser would pull every intermediate position to the nearest page. A swipe during the turn takes
+ * the pager over. Returns a cancel function.
  */
 export function turnPagerTo(pager: HTMLElement, page: number, duration: number, curve: Curve = easeInOut) {
   const from = pager.scrollLeft;
@@ -36,10 +37,17 @@ export function turnPagerTo(pager: HTMLElement, page: number, duration: number, 
     pager.style.scrollSnapType = '';
   };
   pager.style.scrollSnapType = 'none';
+  let placed = from;
   const frame = (now: number) => {
+    // moved by someone else since the last frame (a finger): the turn gives way
+    if (Math.abs(pager.scrollLeft - placed) > 8) {
+      finish();
+      return;
+    }
     start ??= now;
     const elapsed = now - start;
     pager.scrollLeft = turnPosition(from, to, elapsed, duration, curve);
+    placed = pager.scrollLeft;
     if (elapsed >= duration) finish();
     else handle = requestAnimationFrame(frame);
   };
