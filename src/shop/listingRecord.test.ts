@@ -106,4 +106,11 @@ describe('reading a listing document', () => {
   ])('accepts %s', (_case, key, value) => {
     expect(() => read('product', { ...stored, [key]: value })).not.toThrow();
   });
+
+  it('reads a colour written in hexadecimal after "0x" as the same number', () => {
+    expect(read('product', { ...stored, color: ['0xFFF44336', '0xff2196f3'] })).toMatchObject({
+      color: [0xfff44336, 0xff2196f3],
+    });
+    expect(() => read('product', { ...stored, color: ['0x1FFFFFFFF'] })).toThrow(/must be a 32-bit colour/);
+  });
 });

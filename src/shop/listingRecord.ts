@@ -83,9 +83,14 @@ function listOf<T>(what: string, entry: (v: unknown) => T | undefined): Check<re
 const texts = listOf('a text', (v) => (typeof v === 'string' ? v : undefined));
 
 const ARGB_MAX = 0xffffffff;
-/** An ARGB colour stored as an integer, or as the decimal text of one. */
+/** An ARGB colour stored as an integer, or as its text: decimal, or hexadecimal after "0x". */
 const colours = listOf('a 32-bit colour', (v) => {
-  const n = typeof v === 'number' ? v : typeof v === 'string' && /^\d{1,10}$/.test(v) ? Number(v) : NaN;
+  const n =
+    typeof v === 'number'
+      ? v
+      : typeof v === 'string' && /^(\d{1,10}|0x[0-9a-f]{1,8})$/i.test(v)
+        ? Number(v)
+        : NaN;
   return Number.isInteger(n) && n >= 0 && n <= ARGB_MAX ? n : undefined;
 });
 
