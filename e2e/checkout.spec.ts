@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { prepareDevice, takeVibrations as vibrations } from './device';
 import { expect, test } from './fixtures';
 import { readDocs, writeDoc } from './localStore';
 import { HARNESS_ORIGIN } from './ports';
@@ -31,20 +32,7 @@ interface Setup {
 
 /** Opens the cart page on a fixed clock with these preferences, cart lines and profile. */
 async function openCart(page: Page, { prefs = {}, lines = {}, profile }: Setup) {
-  await page.addInitScript(
-    ({ device, prefs }) => {
-      const calls: unknown[] = [];
-      Object.defineProperty(window, 'vibrations', { value: calls });
-      navigator.vibrate = ((pattern: VibratePattern) => calls.push(pattern) > 0) as Navigator['vibrate'];
-      if (sessionStorage.getItem('prepared')) return;
-      sessionStorage.setItem('prepared', 'yes');
-      localStorage.setItem('CapacitorStorage.deviceUID', device);
-      localStorage.setItem('lunvi.localAuth.user', JSON.stringify({ uid: 'user-1' }));
-      for (const [key, value] of Object.entries(prefs))
-        localStorage.setItem(`CapacitorStorage.${key}`, value);
-    },
-    { device: DEVICE, prefs },
-  );
+  await prepareDevice(page, { deviceUID: DEVICE, prefs });
   await page.route('**/pictures/**', (route) => route.fulfill({ status: 404 }));
   await servePackagedPictures(page);
   await page.clock.install({ time: new Date('2026-12-20T09:00:00') });
@@ -66,9 +54,6 @@ const checkOut = (page: Page) => cart(page).getByRole('button', { name: 'Check o
 const addressSheet = (page: Page) => page.getByRole('region', { name: 'My Delivery Address' });
 const orderSheet = (page: Page) => page.getByRole('region', { name: 'Place your order' });
 const toast = (page: Page, text: string) => page.getByRole('status').filter({ hasText: text });
-/** The vibrations asked for since the last call: 10 a selection click, 20 a medium impact. */
-const vibrations = (page: Page) =>
-  page.evaluate(() => (window as unknown as { vibrations: unknown[] }).vibrations.splice(0));
 
 test.describe('checkout panel', () => {
   for (const { region, prefs, shownCharge, shownTotal } of [

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { prepareDevice, vibrations } from './device';
 import { expect, test } from './fixtures';
 import { settled, servePackagedPictures } from './routes';
 import { readDocs, writeDoc } from './localStore';
@@ -18,19 +19,7 @@ const ORDER_MESSAGE =
 
 // Timers and frames run only when a test moves the clock.
 test.beforeEach(async ({ page }) => {
-  await page.addInitScript(
-    ({ device }) => {
-      const calls: unknown[] = [];
-      Object.defineProperty(window, 'vibrations', { value: calls });
-      navigator.vibrate = ((pattern: VibratePattern) => calls.push(pattern) > 0) as Navigator['vibrate'];
-      if (sessionStorage.getItem('prepared')) return;
-      sessionStorage.setItem('prepared', 'yes');
-      localStorage.setItem('CapacitorStorage.deviceUID', device);
-      localStorage.setItem('CapacitorStorage.showWelcomeMessage', 'false');
-      localStorage.setItem('lunvi.localAuth.user', JSON.stringify({ uid: 'user-1' }));
-    },
-    { device: DEVICE },
-  );
+  await prepareDevice(page, { deviceUID: DEVICE, prefs: { showWelcomeMessage: 'false' } });
   await servePackagedPictures(page);
   await page.clock.install({ time: new Date('2026-12-01T09:00:00') });
   await page.goto(HARNESS);
@@ -44,8 +33,6 @@ async function open(page: Page, button: string, names: string[]) {
   await settled(page, names);
 }
 
-const vibrations = (page: Page) =>
-  page.evaluate(() => (window as unknown as { vibrations: unknown[] }).vibrations.slice());
 const sheet = (page: Page) => page.getByRole('region', { name: 'Place your order' });
 const success = (page: Page) => page.locator('[data-route="success"]').last();
 const confetti = (page: Page) => success(page).locator('canvas[data-confetti]');

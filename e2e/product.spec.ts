@@ -2,6 +2,7 @@
 // album pager and its timer, the profile check on opening, the panel, the colour-and-size picker
 // and "Add to cart", and the picture that flies in from a listing card.
 import type { Page } from '@playwright/test';
+import { prepareDevice, takeVibrations as vibrations } from './device';
 import { expect, test } from './fixtures';
 import { readDocs, writeDoc } from './localStore';
 import { HARNESS_ORIGIN } from './ports';
@@ -26,18 +27,7 @@ const FILLS: Record<string, string> = { a: '#f8bbd0', b: '#b3e5fc', c: '#c8e6c9'
 type Product = Record<string, unknown>;
 
 test.beforeEach(async ({ page }) => {
-  await page.addInitScript(
-    ({ device }) => {
-      const calls: unknown[] = [];
-      Object.defineProperty(window, 'vibrations', { value: calls });
-      navigator.vibrate = ((pattern: VibratePattern) => calls.push(pattern) > 0) as Navigator['vibrate'];
-      if (sessionStorage.getItem('prepared')) return;
-      sessionStorage.setItem('prepared', 'yes');
-      localStorage.setItem('CapacitorStorage.deviceUID', device);
-      localStorage.setItem('lunvi.localAuth.user', JSON.stringify({ uid: 'user-1' }));
-    },
-    { device: DEVICE },
-  );
+  await prepareDevice(page, { deviceUID: DEVICE });
   await servePackagedPictures(page);
   await page.route('**/pics/*.svg', (route) => {
     const name = new URL(route.request().url()).pathname.split('/').pop()!.replace('.svg', '');
@@ -65,8 +55,6 @@ test.beforeEach(async ({ page }) => {
   await page.clock.pauseAt(new Date('2026-12-01T09:01:00'));
 });
 
-const vibrations = (page: Page) =>
-  page.evaluate(() => (window as unknown as { vibrations: unknown[] }).vibrations.splice(0));
 const product = (page: Page) => page.locator('[data-route="product"]:not([data-status="exiting"])').last();
 const pager = (page: Page) => product(page).locator('[data-album-pager]');
 const panel = (page: Page) => product(page).locator('[data-panel]');
