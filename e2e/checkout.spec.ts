@@ -3,7 +3,7 @@ import { prepareDevice, takeVibrations as vibrations } from './device';
 import { expect, test } from './fixtures';
 import { readDocs, writeDoc } from './localStore';
 import { HARNESS_ORIGIN } from './ports';
-import { servePackagedPictures, settled } from './routes';
+import { arrive, servePackagedPictures, settled } from './routes';
 
 const HARNESS = `${HARNESS_ORIGIN}/checkout.html`;
 const DEVICE = 'device-1';
@@ -120,8 +120,7 @@ test.describe('checkout panel', () => {
     await expect(total(page)).toHaveText('17,000/=');
     await expect(cart(page).getByTestId('delivery-area')).toHaveText('Kitoro');
     await checkOut(page).click();
-    await page.clock.runFor(1_000);
-    await settled(page, ['home', 'cart', 'orderSheet']);
+    await arrive(page, ['home', 'cart', 'orderSheet']);
     await expect(orderSheet(page).getByText('UGX 17,000', { exact: true })).toBeVisible();
     await expect(orderSheet(page).getByText('Kitoro', { exact: true })).toBeVisible();
     await expect(orderSheet(page).getByText('ann@example.com\n0772123456', { exact: true })).toBeVisible();
@@ -210,8 +209,7 @@ test.describe('delivery-address sheet', () => {
     await expect(charge(page)).toHaveText('7,000/=');
     await expect(cart(page).getByTestId('delivery-area')).toHaveText('Kitoro');
     await checkOut(page).click();
-    await page.clock.runFor(1_000);
-    await settled(page, ['home', 'cart', 'orderSheet']);
+    await arrive(page, ['home', 'cart', 'orderSheet']);
     await expect(orderSheet(page).getByText('UGX 17,000', { exact: true })).toBeVisible();
   });
 });

@@ -6,7 +6,7 @@ import { prepareDevice, takeVibrations as vibrations } from './device';
 import { expect, test } from './fixtures';
 import { readDocs, writeDoc } from './localStore';
 import { HARNESS_ORIGIN } from './ports';
-import { servePackagedPictures, settled } from './routes';
+import { arrive, servePackagedPictures, settled } from './routes';
 
 const HARNESS = `${HARNESS_ORIGIN}/product.html`;
 /** A screenshot kept with the test's own results. */
@@ -75,7 +75,8 @@ async function openProduct(page: Page, over: Product = {}, routes = ['home', 'pr
   await page.evaluate((p) => ((window as unknown as { harnessProduct: Product }).harnessProduct = p), over);
   await page.getByRole('button', { name: 'Open product' }).click();
   await page.clock.runFor(1_000);
-  await settled(page, routes);
+  // the prompt comes after the profile has been read
+  await (routes.includes('profilePrompt') ? arrive(page, routes) : settled(page, routes));
   // the sheet's slide-in runs on the compositor, outside the test clock
   await expect(panel(page).locator('> div')).toHaveCSS('opacity', '1');
   await vibrations(page);
@@ -484,8 +485,7 @@ test.describe('add to cart', () => {
     await tapPanelTitle(page);
     await choose(page, '#F44336', '38');
     await panel(page).getByRole('button', { name: 'Add to cart' }).click();
-    await page.clock.runFor(1_000);
-    await settled(page, ['home', 'product', 'cart']);
+    await arrive(page, ['home', 'product', 'cart']);
     // none of the warnings (the picker's own confirmation may still be leaving)
     await expect(toasts(page).filter({ hasText: /^(Pick|Sorry)/ })).toHaveCount(0);
     await expect
@@ -511,8 +511,7 @@ test.describe('add to cart', () => {
     await page.clock.runFor(1_000);
     await settled(page, ['home', 'product']);
     await panel(page).getByRole('button', { name: 'Add to cart' }).click();
-    await page.clock.runFor(1_000);
-    await settled(page, ['home', 'product', 'cart']);
+    await arrive(page, ['home', 'product', 'cart']);
     await expect.poll(async () => Object.keys(await cartLines(page)).length).toBe(2);
   });
 
@@ -545,11 +544,11 @@ test.describe('add to cart', () => {
     await choose(page, '#F44336', '38');
     await vibrations(page);
     await panel(page).getByRole('button', { name: 'Add to cart' }).click();
-    await page.clock.runFor(1_000);
-    await settled(page, ['home', 'product', 'profilePrompt']);
+    await arrive(page, ['home', 'product', 'profilePrompt']);
     expect(await vibrations(page)).toEqual([10]);
     await expect(prompt(page)).toBeVisible();
-    await expect(toasts(page)).toHaveCount(0);
+    // none of the warnings (the picker's own confirmation may still be leaving)
+    await expect(toasts(page).filter({ hasText: /^(Pick|Sorry)/ })).toHaveCount(0);
     expect(await readDocs(page, 'CheckOutOrder/')).toEqual({});
   });
 });

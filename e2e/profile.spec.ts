@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { settled, servePackagedPictures } from './routes';
+import { arrive, settled, servePackagedPictures } from './routes';
 import { readDocs, writeDoc } from './localStore';
 import { HARNESS_ORIGIN } from './ports';
 
@@ -553,7 +553,10 @@ const prompt = (page: Page) => page.getByRole('dialog', { name: 'Complete profil
 test('a page that needs a profile prompts when none exists; the form opens above the prompt', async ({
   page,
 }) => {
-  await open(page, 'Open product', ['home', 'product', 'profilePrompt']);
+  await page.getByRole('button', { name: 'Open product', exact: true }).click();
+  await page.clock.runFor(1_000);
+  // the prompt comes after the profile has been read
+  await arrive(page, ['home', 'product', 'profilePrompt']);
   await expect(prompt(page)).toBeVisible();
   await expect(prompt(page)).toContainText(
     'Finish creating your profile to add items to the cart, This helps us to know details like shipping information.',

@@ -16,6 +16,16 @@ export async function settled(page: Page, names: string[]) {
   await expect(page.locator('[data-route]:not([data-status="idle"])')).toHaveCount(0);
 }
 
+/**
+ * For a route pushed after real asynchronous work (a store read), which may come after the paused
+ * clock has been moved: waits until the routes are on the stack, then plays their entrances.
+ */
+export async function arrive(page: Page, names: string[], ms = 1_000) {
+  await expect.poll(() => drawn(page)).toEqual(names);
+  await page.clock.runFor(ms);
+  await settled(page, names);
+}
+
 const PUBLIC = fileURLToPath(new URL('../public/', import.meta.url));
 
 /** The harness server has no public folder: serve the app's packaged pictures to it. */
