@@ -19,10 +19,9 @@ import {
   type Transaction as SdkTransaction,
 } from 'firebase/firestore';
 import { checkedSetData, checkedUpdate, isPlainObject } from './data';
-import { collectionPath, compareSegments, docRef, documentPath } from './paths';
+import { collectionPath, compareSegments, docRef, documentPath, groupId } from './paths';
 import {
   FIELD_DELETE,
-  InvalidPathError,
   MissingFieldError,
   type DocData,
   type DocRef,
@@ -192,9 +191,7 @@ export class FirestoreDocStore implements DocStore {
     values: readonly unknown[],
     observer: SnapshotObserver<QuerySnapshot>,
   ): Unsubscribe {
-    if (typeof collectionId !== 'string' || collectionId === '' || collectionId.includes('/')) {
-      throw new InvalidPathError(String(collectionId), 'a collection id is one segment');
-    }
+    groupId(collectionId);
     let group;
     try {
       group = query(

@@ -46,11 +46,11 @@ import {
   docRef,
   docRefFromPath,
   documentPath,
+  groupId,
   newDocId,
 } from './paths';
 import {
   AbortedError,
-  InvalidPathError,
   MissingFieldError,
   NotFoundError,
   UnavailableError,
@@ -498,9 +498,7 @@ export class LocalDocStore implements DocStore {
     values: readonly unknown[],
     observer: SnapshotObserver<QuerySnapshot>,
   ): Unsubscribe {
-    if (typeof collectionId !== 'string' || collectionId === '' || collectionId.includes('/')) {
-      throw new InvalidPathError(String(collectionId), 'a collection id is one segment');
-    }
+    groupId(collectionId);
     const usable =
       typeof field === 'string' &&
       field !== '' &&

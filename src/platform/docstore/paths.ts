@@ -45,6 +45,14 @@ export function collectionId(path: string): string {
   return segments[segments.length - 1];
 }
 
+/** A collection group's id: one segment, never a path. */
+export function groupId(id: unknown): string {
+  if (typeof id !== 'string' || id === '' || id.includes('/')) {
+    throw new InvalidPathError(String(id), 'a collection id is one segment');
+  }
+  return id;
+}
+
 /** Reference to the document at a (valid) path. */
 export function docRefFromPath(path: string): DocRef {
   const normal = documentPath(path);
