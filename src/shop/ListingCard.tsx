@@ -3,7 +3,7 @@
 import { memo, type ReactNode } from 'react';
 import { Icon } from '../common/icons';
 import { ugx } from '../common/money';
-import { NetworkImage, type ImageSlot } from '../common/elements/NetworkImage';
+import { NetworkImage, pictureBuilder } from '../common/elements/NetworkImage';
 import { heroProps } from './hero';
 import { ItemLikeButton } from './ItemLikeButton';
 import type { LikeController } from './likeController';
@@ -36,21 +36,7 @@ function pictureError(): ReactNode {
   );
 }
 
-function lazyPicture({ src, alt, onLoad, onError, loaded }: ImageSlot): ReactNode {
-  return (
-    <img
-      className={styles.picture}
-      style={loaded ? undefined : { opacity: 0 }}
-      src={src}
-      alt={alt}
-      loading="lazy"
-      decoding="async"
-      draggable={false}
-      onLoad={onLoad}
-      onError={onError}
-    />
-  );
-}
+const lazyPicture = pictureBuilder(styles.picture, { fixed: true });
 
 export const ListingCard = memo(function ListingCard({ item, liked, actions, hero }: ListingCardProps) {
   const { save } = actions;

@@ -33,21 +33,37 @@ export function imageErrorIcon(): ReactNode {
   );
 }
 
-/** Once loaded: the picture scaled to cover its box, centred, not repeated. */
-export function coverImageBuilder({ src, alt, onLoad, onError, loaded }: ImageSlot): ReactNode {
-  return (
-    <img
-      className={styles.cover}
-      style={loaded ? undefined : { opacity: 0 }}
-      src={src}
-      alt={alt}
-      loading="lazy"
-      decoding="async"
-      onLoad={onLoad}
-      onError={onError}
-    />
-  );
+export interface PictureOptions {
+  /** Not draggable (a picture inside a gesture of its own). */
+  fixed?: boolean;
+  /** Runs on the loaded element, before the view hears of it (an entrance animation). */
+  onLoaded?: (img: HTMLImageElement) => void;
 }
+
+/** A builder of the loaded picture: an <img> in `className`, hidden until it has loaded. */
+export function pictureBuilder(className: string, { fixed = false, onLoaded }: PictureOptions = {}) {
+  return function picture({ src, alt, onLoad, onError, loaded }: ImageSlot): ReactNode {
+    return (
+      <img
+        className={className}
+        style={loaded ? undefined : { opacity: 0 }}
+        src={src}
+        alt={alt}
+        loading="lazy"
+        decoding="async"
+        draggable={fixed ? false : undefined}
+        onLoad={(e) => {
+          onLoaded?.(e.currentTarget);
+          onLoad();
+        }}
+        onError={onError}
+      />
+    );
+  };
+}
+
+/** Once loaded: the picture scaled to cover its box, centred, not repeated. */
+export const coverImageBuilder = pictureBuilder(styles.cover);
 
 export interface NetworkImageProps {
   src: string;

@@ -1,10 +1,9 @@
 // The editor's picks of a category: a sideways strip of picture cards that folds away while the
 // tips are scrolled. A card opens the product page of its pick.
-import type { ReactNode } from 'react';
 import { useNavigator } from '../../app/navigator';
 import { bounceIn, easeOutSine, sampledKeyframes } from '../../common/animations/curves';
 import { ScaleInBuilder } from '../../common/animations/entrances';
-import { NetworkImage, type ImageSlot } from '../../common/elements/NetworkImage';
+import { NetworkImage, pictureBuilder } from '../../common/elements/NetworkImage';
 import type { ProductRecord } from '../../data/records';
 import { productPageRoute } from '../itemPages';
 import styles from './TopPicks.module.css';
@@ -12,24 +11,10 @@ import styles from './TopPicks.module.css';
 const FADE_IN = sampledKeyframes(bounceIn, (v) => ({ opacity: v }));
 
 /** The loaded picture fades in over 500 ms with a bounce-in curve. */
-function fadingPicture({ src, alt, onLoad, onError, loaded }: ImageSlot): ReactNode {
-  return (
-    <img
-      className={styles.picture}
-      style={loaded ? undefined : { opacity: 0 }}
-      src={src}
-      alt={alt}
-      loading="lazy"
-      decoding="async"
-      draggable={false}
-      onLoad={(e) => {
-        e.currentTarget.animate?.(FADE_IN, { duration: 500 });
-        onLoad();
-      }}
-      onError={onError}
-    />
-  );
-}
+const fadingPicture = pictureBuilder(styles.picture, {
+  fixed: true,
+  onLoaded: (img) => img.animate?.(FADE_IN, { duration: 500 }),
+});
 
 /**
  * A pick's picture does not fly into the product page; its own `heroTag` keeps the page from taking
