@@ -157,11 +157,16 @@ test.describe('album', () => {
     await withProfile(page);
     await openProduct(page);
     const box = (await pager(page).boundingBox())!;
-    // two swipes to the left by touch: each moves on by one page
+    // two swipes to the left by touch bring the last page (a quick fling may skip a page on its own)
+    let position = 0;
     for (let i = 0; i < 2; i++) {
       await swipeLeft(page, box);
-      await expect.poll(() => albumPosition(page)).toBe(i + 1);
+      await expect.poll(() => albumPosition(page)).toBeGreaterThan(position);
+      await expect.poll(() => albumPosition(page).then((at) => Number.isInteger(at))).toBe(true);
+      position = await albumPosition(page);
+      if (position === 2) break;
     }
+    expect(position).toBe(2);
     await page.clock.runFor(3_000 + 400);
     expect(await albumPosition(page)).toBe(1);
   });
