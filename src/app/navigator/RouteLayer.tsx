@@ -1,24 +1,13 @@
 import { memo, useLayoutEffect, useMemo, useRef } from 'react';
 import { RouteCtx } from './context';
-import type { Entry, NavigatorCore, RouteStatus } from './core';
+import type { LayerState, NavigatorCore } from './core';
 import { useSheetDrag } from './sheetDrag';
 import { SwipeEdge } from './SwipeEdge';
 import type { RouteContext } from './types';
 import styles from './Navigator.module.css';
 
-interface Props {
+interface Props extends LayerState {
   core: NavigatorCore;
-  entry: Entry;
-  status: RouteStatus;
-  index: number;
-  isTop: boolean;
-  isActive: boolean;
-  hidden: boolean;
-  inert: boolean;
-  swipeBack: boolean;
-  /** A sheet that follows a downward drag and closes when let go low enough or flung. */
-  dragDown: boolean;
-  nextId: string | undefined;
 }
 
 /** One route in its own layer. Its styles follow the motion values directly, without renders. */

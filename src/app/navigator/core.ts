@@ -39,6 +39,7 @@ export interface LayerState {
   hidden: boolean;
   inert: boolean;
   swipeBack: boolean;
+  /** A sheet that follows a downward drag and closes when let go low enough or flung. */
   dragDown: boolean;
   nextId: string | undefined;
 }
