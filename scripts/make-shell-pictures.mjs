@@ -4,20 +4,9 @@
 // Run: node scripts/make-shell-pictures.mjs   (needs chromium and ffmpeg with libwebp)
 import { readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { findChromium } from './chromium-path.mjs';
-import {
-  CHROMIUM,
-  IMAGES as out,
-  createRenderer,
-  fontFace,
-  still,
-  webp,
-  withPalette,
-} from './lib/render.mjs';
+import { IMAGES as out, createRenderer, fontFace, still, webp, withPalette } from './lib/render.mjs';
 
-const { work, shoot, remove } = createRenderer('shell-pictures-', {
-  chromium: process.env.CHROMIUM ?? findChromium() ?? CHROMIUM,
-});
+const { work, shoot, remove } = createRenderer('shell-pictures-');
 
 const toWebp = (png, name, quality = 80) =>
   webp(still(png), join(out, name), quality, {

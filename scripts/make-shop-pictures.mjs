@@ -1,24 +1,19 @@
 // Draws the sub-category tile pictures of the category pages into public/assets/images/, from
 // the same drawing kit as the demo content: each item alone on a transparent square, cropped
 // close, 96 × 96 (the tiles show them about 32 px wide, so this is sharp up to 3× screens).
-// Run: node scripts/make-shop-pictures.mjs [name ...] (needs /usr/bin/chromium and /usr/bin/ffmpeg).
+// Run: node scripts/make-shop-pictures.mjs [name ...] (needs chromium and ffmpeg).
 // Output is committed; reruns give the same pictures.
 import { execFileSync } from 'node:child_process';
-import { mkdtempSync, rmSync, statSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { dirname, join, resolve } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { statSync } from 'node:fs';
+import { join } from 'node:path';
 import { Defs, p, shade } from './demo/kit.mjs';
 import * as clothes from './demo/clothes.mjs';
 import * as goods from './demo/goods.mjs';
 import * as people from './demo/people.mjs';
 import * as shoes from './demo/shoes.mjs';
+import { FFMPEG, IMAGES as out, createRenderer, ffmpeg } from './lib/render.mjs';
 
-const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
-const out = join(root, 'public/assets/images');
-const work = mkdtempSync(join(tmpdir(), 'shop-pictures-'));
-const CHROMIUM = process.env.CHROMIUM ?? '/usr/bin/chromium';
-const FFMPEG = process.env.FFMPEG ?? '/usr/bin/ffmpeg';
+const { work, shoot: render, remove } = createRenderer('shop-pictures-');
 const only = new Set(process.argv.slice(2));
 const SHOT = 256;
 const SIZE = 96;
@@ -121,28 +116,9 @@ const PICTURES = [
   ],
 ];
 
-function shoot(svg, png, width = SHOT, height = SHOT) {
-  const html = join(work, 'page.html');
-  writeFileSync(
-    html,
-    `<!doctype html><html><head><style>html,body{margin:0;overflow:hidden;background:transparent}svg{display:block}</style></head><body>${svg}</body></html>`,
-  );
-  execFileSync(
-    CHROMIUM,
-    [
-      '--headless',
-      '--disable-gpu',
-      '--no-sandbox',
-      '--hide-scrollbars',
-      '--force-device-scale-factor=1',
-      '--default-background-color=00000000',
-      `--window-size=${width},${height}`,
-      `--screenshot=${png}`,
-      `file://${html}`,
-    ],
-    { stdio: 'ignore' },
-  );
-}
+/** Draws the SVG on a transparent page of width × height. */
+const shoot = (svg, png, width = SHOT, height = SHOT) =>
+  render(svg, width, height, png, { transparent: true });
 
 /** The part of the canvas the drawing covers (alpha above a trace), in canvas units. */
 function bounds(defs, body) {
@@ -185,10 +161,7 @@ for (const [name, draw, options, turn = 0] of PICTURES) {
   const shot = join(work, `${name}.png`);
   shoot(svg, shot);
   const file = join(out, `${name}.png`);
-  execFileSync(FFMPEG, [
-    '-y',
-    '-loglevel',
-    'error',
+  ffmpeg([
     '-i',
     shot,
     '-vf',
@@ -201,4 +174,4 @@ for (const [name, draw, options, turn = 0] of PICTURES) {
   ]);
   console.log(`${name}.png  ${SIZE}x${SIZE}  ${(statSync(file).size / 1024).toFixed(1)} KB`);
 }
-rmSync(work, { recursive: true, force: true });
+remove();

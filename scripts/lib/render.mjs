@@ -6,11 +6,13 @@ import { mkdirSync, mkdtempSync, readFileSync, rmSync, statSync, writeFileSync }
 import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { findChromium } from '../chromium-path.mjs';
 
 export const root = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
 /** Where the packaged pictures live. */
 export const IMAGES = join(root, 'public/assets/images');
-export const CHROMIUM = process.env.CHROMIUM ?? '/usr/bin/chromium';
+/** CHROMIUM, else the chromium the browser tests use. */
+export const CHROMIUM = process.env.CHROMIUM ?? findChromium() ?? '/usr/bin/chromium';
 export const FFMPEG = process.env.FFMPEG ?? '/usr/bin/ffmpeg';
 
 // Fonts are inlined: a file:// page may not load fonts from other file:// paths.
