@@ -1,7 +1,7 @@
 // The cart page with its checkout panel over the embedded backend, for e2e/checkout.spec.ts. The
 // test sets the preferences (deviceUID, deliveryCharge, deliveryAddress) in localStorage and
 // writes the cart lines and the profile.
-import { pageRoute, useNavigator } from '../../src/app/navigator/index.ts';
+import { pageRoute, useNavigator } from '../../src/navigation/index.ts';
 import { CartPage } from '../../src/shop/cart/CartPage.tsx';
 import { mountWithBackend } from './mountWithBackend.jsx';
 

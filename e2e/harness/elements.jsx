@@ -2,9 +2,9 @@
 import { useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import '../../src/app/global.css';
-import { ToastHost } from '../../src/app/toastHost.tsx';
+import { ToastHost } from '../../src/common/toastHost.tsx';
 import { applyTheme, lightTheme } from '../../src/app/theme.ts';
-import { NavigatorHost, pageRoute, useNavigator } from '../../src/app/navigator/index.ts';
+import { NavigatorHost, pageRoute, useNavigator } from '../../src/navigation/index.ts';
 import { toastService } from '../../src/common/ToastService.tsx';
 import { BackButton } from '../../src/common/elements/BackButton.tsx';
 import { BlurredBackground } from '../../src/common/elements/BlurredBackground.tsx';

@@ -10,7 +10,7 @@ import {
   useNavigator,
   useRoute,
   useWillPop,
-} from '../../src/app/navigator/index.ts';
+} from '../../src/navigation/index.ts';
 import { SheetFrame } from '../../src/common/elements/SheetFrame.tsx';
 
 const Exits = createContext(0);

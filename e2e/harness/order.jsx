@@ -1,7 +1,7 @@
 // The order sheet and the success page over the embedded backend, inside the app's own frame, for
 // e2e/order.spec.ts. Preferences (deviceUID) and the signed-in user come from localStorage, set by
 // the test; the cart lines are written by the test.
-import { pageRoute, useNavigator } from '../../src/app/navigator/index.ts';
+import { pageRoute, useNavigator } from '../../src/navigation/index.ts';
 import { orderSheetRoute } from '../../src/shop/order/OrderSheet.tsx';
 import { successPageRoute } from '../../src/shop/order/SuccessPage.tsx';
 import { mountWithBackend } from './mountWithBackend.jsx';

@@ -2,7 +2,7 @@
 // e2e/product.spec.ts. The product comes from window.harnessProduct (set by the test before
 // "Open product"); the listing from documents the test writes under inventory/heels/listing.
 // Preferences (deviceUID) and the signed-in user come from localStorage, set by the test.
-import { pageRoute, useNavigator } from '../../src/app/navigator/index.ts';
+import { pageRoute, useNavigator } from '../../src/navigation/index.ts';
 import { productPageRoute } from '../../src/shop/itemPages.tsx';
 import { ProductListing } from '../../src/shop/listings.tsx';
 import { mountWithBackend } from './mountWithBackend.jsx';

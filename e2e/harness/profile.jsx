@@ -1,7 +1,7 @@
 // The profile pages over the embedded backend, inside the app's own frame, for e2e/profile.spec.ts.
 // Preferences (deviceUID) and the signed-in user come from localStorage, set by the test.
 import { useEffect, useRef, useState } from 'react';
-import { pageRoute, useNavigator } from '../../src/app/navigator/index.ts';
+import { pageRoute, useNavigator } from '../../src/navigation/index.ts';
 import { BackButton } from '../../src/common/elements/BackButton.tsx';
 import { BlurredBackground } from '../../src/common/elements/BlurredBackground.tsx';
 import { profileFormRoute, profileViewRoute, useProfileCheck } from '../../src/profile/index.ts';

@@ -3,7 +3,7 @@
 import { useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import '../../src/app/global.css';
-import { ToastHost } from '../../src/app/toastHost.tsx';
+import { ToastHost } from '../../src/common/toastHost.tsx';
 import { imageSaver } from '../../src/common/ImageSaver.ts';
 
 function Saver() {

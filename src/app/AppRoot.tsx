@@ -5,7 +5,7 @@ import { CircularProgress } from '../common/CircularProgress';
 import type { Backend } from '../platform/backend';
 import { appValueSources, type AppValues } from './appValues';
 import { BackendContext } from './backendContext';
-import { NavigatorHost, pageRoute } from './navigator';
+import { NavigatorHost, pageRoute } from '../navigation';
 import { SharedValues, SharedValuesContext } from './sharedValues';
 import { TapUnfocus } from './TapUnfocus';
 import { useTheme, useThemeNotifier } from './ThemeHolder';

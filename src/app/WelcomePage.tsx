@@ -4,7 +4,7 @@ import { AuthGate } from '../shell/AuthGate';
 import { IntroPage } from '../shell/IntroPage';
 import { MainShell } from '../shell/MainShell';
 import { chooseFirstRoute, type FirstRoute } from './firstRoute';
-import { pageRoute, useNavigator } from './navigator';
+import { pageRoute, useNavigator } from '../navigation';
 import styles from './WelcomePage.module.css';
 
 const firstPages: Record<FirstRoute, () => React.ReactNode> = {

@@ -1,7 +1,7 @@
 // The 22 values the root offers every page: the signed-in user, the preferences store and the
 // twenty content lists. A page asks for exactly the values it shows and is rebuilt when they change.
 import { useSyncExternalStore } from 'react';
-import { streamOf } from '../common/stream';
+import { streamOf } from '../platform/stream';
 import { ContentService, contentLists, type ContentListValues } from '../data/contentService';
 import type { AuthUser } from '../platform/auth';
 import type { Backend } from '../platform/backend';

@@ -1,4 +1,4 @@
-import { streamOf, type Stream } from '../common/stream';
+import { streamOf, type Stream } from '../platform/stream';
 import { SharedValues, type SharedSources } from './sharedValues';
 
 interface Controlled<T> {

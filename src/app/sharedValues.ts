@@ -2,7 +2,7 @@
 // content when the stream fails, and can be re-bound to fresh streams (a theme change rebuilds the
 // root, which fetches every list again) without flashing back to its initial value.
 import { createContext, useContext } from 'react';
-import type { Stream, Unlisten } from '../common/stream';
+import type { Stream, Unlisten } from '../platform/stream';
 
 export interface SharedSource<T> {
   readonly initial: T;

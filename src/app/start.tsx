@@ -1,7 +1,7 @@
 // Start-up: platform requests, theme restore, cloud initialisation, then the view tree.
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { ConfigurationError, settings } from '../data/settings';
+import { ConfigurationError, settings } from '../platform/settings';
 import { initBackend, type Backend } from '../platform/backend';
 import { obtainPreferences } from '../platform/prefs';
 import { httpShortLinkService, setShortLinkService } from '../platform/shortLinks';
@@ -10,7 +10,7 @@ import { AppRoot } from './AppRoot';
 import { RestartScope } from './RestartScope';
 import { ThemeHolder } from './ThemeHolder';
 import { themeForDarkMode } from './theme';
-import { ToastHost } from './toastHost';
+import { ToastHost } from '../common/toastHost';
 import './global.css';
 
 export async function start(container: HTMLElement): Promise<void> {

@@ -1,4 +1,4 @@
-import { useNavigator } from '../app/navigator';
+import { useNavigator } from '../navigation';
 import styles from './PlaceholderPage.module.css';
 
 /** A screen still to be built: its title and a back button. */

@@ -1,6 +1,6 @@
 // The outcome of an action, told to the user: a red message card at the top, or a small blurred
 // waiting box in the middle. Both rise and fade in over 200 ms and stay 5 s.
-import { showToastView, type ToastEntrance, type ToastOptions } from '../app/toastHost';
+import { showToastView, type ToastEntrance, type ToastOptions } from './toastHost';
 import { CupertinoActivityIndicator } from './CupertinoActivityIndicator';
 import { Icon } from './icons';
 import styles from './ToastService.module.css';

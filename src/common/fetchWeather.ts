@@ -1,5 +1,5 @@
 // The weather greeting's data: one request per start, kept in the preferences for the side menu.
-import { settings } from '../data/settings';
+import { settings } from '../platform/settings';
 import { obtainPreferences, type PreferencesStore } from '../platform/prefs';
 
 export interface WeatherDeps {

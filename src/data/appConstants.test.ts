@@ -11,7 +11,7 @@ import {
   storeLink,
 } from './appConstants';
 import { buildPrivacyText } from './privacyText';
-import { settings } from './settings';
+import { settings } from '../platform/settings';
 
 describe('delivery areas', () => {
   it.each([

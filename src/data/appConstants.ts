@@ -2,7 +2,7 @@
 // The ones built from settings are made on first use, so importing this module never reads them.
 import { buildPrivacyText } from './privacyText';
 import type { ProductCategory, TipTopic } from './records';
-import { settings } from './settings';
+import { settings } from '../platform/settings';
 
 export const deliveryRegions = ['Kampala Region', 'Entebbe Area', 'Rest of Central Region'] as const;
 export type DeliveryRegion = (typeof deliveryRegions)[number];

@@ -1,8 +1,8 @@
-import type { Stream } from '../common/stream';
+import type { Stream } from '../platform/stream';
 import type { DocData } from '../platform/docstore/types';
 import { ContentService, contentLists, type ContentKey } from './contentService';
 import { ContentReadError } from './records';
-import { settings } from './settings';
+import { settings } from '../platform/settings';
 import { FakeStore } from './testDocs';
 
 const picks = settings().picksRootId;

@@ -1,6 +1,6 @@
 // Live lists of content records, one stream per call, straight over the store's snapshots.
 // The service keeps no list itself: the root's shared values hold the last one.
-import { streamOf, type Stream } from '../common/stream';
+import { streamOf, type Stream } from '../platform/stream';
 import type { DocSnapshot, DocStore } from '../platform/docstore/types';
 import { contentPaths } from './appConstants';
 import {

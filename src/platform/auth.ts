@@ -1,5 +1,5 @@
 // Anonymous sign-in and its state stream. The embedded backend keeps its user in localStorage.
-import { streamOf, type Stream } from '../common/stream';
+import { streamOf, type Stream } from './stream';
 
 export interface AuthUser {
   readonly uid: string;

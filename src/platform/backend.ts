@@ -1,5 +1,5 @@
 // The cloud behind the app: the embedded local backend or Firebase, chosen by the build's settings.
-import type { Settings } from '../data/settings';
+import type { Settings } from './settings';
 import type { AuthService } from './auth';
 import type { DocStore } from './docstore/types';
 import type { FileStore } from './files';

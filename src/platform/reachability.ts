@@ -2,7 +2,7 @@
 // With a reachability address (a setting) a short request asks it; any answer, even an opaque or
 // an error status, counts as reachable. Without one, the browser's online flag decides. Offline,
 // a failed request and a timeout all count as the socket error the callers tell the user about.
-import { settings } from '../data/settings';
+import { settings } from './settings';
 
 /** The network cannot be reached: the action stops and the user is told. */
 export class SocketError extends Error {

@@ -1,7 +1,7 @@
 // A labelled choice like the form's text fields: a tap opens the menu of its items over the
 // field, the chosen item under the finger. With no items it does nothing.
 import { useLayoutEffect, useRef, useState } from 'react';
-import { dialogRoute, useNavigator, type PushResult } from '../app/navigator';
+import { dialogRoute, useNavigator, type PushResult } from '../navigation';
 import styles from './Dropdown.module.css';
 
 /** Height of one menu item. */

@@ -1,5 +1,5 @@
 // The favourite-colour question: an iOS-style alert with eight colour buttons in one column.
-import type { Navigator, PushResult } from '../app/navigator';
+import type { Navigator, PushResult } from '../navigation';
 import { CupertinoAlert, alertParts, showCupertinoAlert } from '../common/elements/CupertinoAlert';
 import { argbToCss, parseArgb } from './colour';
 import styles from './FavouriteColourDialog.module.css';

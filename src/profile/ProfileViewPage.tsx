@@ -2,7 +2,7 @@
 import { useEffect, useState } from 'react';
 import { useShared } from '../app/appValues';
 import { useBackend } from '../app/backendContext';
-import { useNavigator, useRoute } from '../app/navigator';
+import { useNavigator, useRoute } from '../navigation';
 import { DelayedAnimation } from '../common/animations/entrances';
 import { BackButton } from '../common/elements/BackButton';
 import { BlurredBackground } from '../common/elements/BlurredBackground';

@@ -1,5 +1,5 @@
 // The one writer of the profile document.
-import type { Navigator } from '../app/navigator';
+import type { Navigator } from '../navigation';
 import type { DocStore } from '../platform/docstore/types';
 import { obtainPreferences, type PreferencesStore } from '../platform/prefs';
 import { USERS_COLLECTION, buildProfileRecord, type ProfileInput } from './profileRecord';

@@ -1,7 +1,7 @@
 // Before buying or booking: make sure a profile exists, and invite the person to create one if not.
 import { useCallback } from 'react';
 import { useBackend } from '../app/backendContext';
-import { useNavigator, useRoute, type Navigator } from '../app/navigator';
+import { useNavigator, useRoute, type Navigator } from '../navigation';
 import { showPromptDialog } from '../common/elements/PromptDialog';
 import type { DocStore } from '../platform/docstore/types';
 import { obtainPreferences, type PreferencesStore } from '../platform/prefs';

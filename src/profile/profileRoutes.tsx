@@ -1,5 +1,5 @@
 // The profile pages on plain page routes, as every caller pushes them.
-import { pageRoute, type RouteDescriptor } from '../app/navigator';
+import { pageRoute, type RouteDescriptor } from '../navigation';
 import { lazyPage } from '../common/lazyPage';
 
 const ProfileFormPage = lazyPage(() => import('./ProfileFormPage').then((m) => m.ProfileFormPage));

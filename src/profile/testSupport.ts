@@ -1,5 +1,5 @@
 // Test doubles shared by the profile tests: preferences in memory and a navigator that records.
-import type { Navigator, PushResult, RouteDescriptor, StackEntry } from '../app/navigator';
+import type { Navigator, PushResult, RouteDescriptor, StackEntry } from '../navigation';
 import type { PreferencesStore } from '../platform/prefs';
 
 export function memoryPreferences(values: Record<string, string> = {}): PreferencesStore {

@@ -2,7 +2,7 @@
 // stored profile, so each submit writes a whole new document.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useBackend } from '../app/backendContext';
-import { useNavigator, useRoute, type PushResult } from '../app/navigator';
+import { useNavigator, useRoute, type PushResult } from '../navigation';
 import { toastService } from '../common/ToastService';
 import { selectionClick } from '../platform/haptics';
 import { pickPhoto } from '../platform/photoPicker';

@@ -1,5 +1,5 @@
 import { act, render, renderHook, screen } from '@testing-library/react';
-import { streamOf } from '../common/stream';
+import { streamOf } from '../platform/stream';
 import type { AuthUser } from '../platform/auth';
 import { AuthStatus, AuthStatusSwitch, authStatusFor, useAuthStatus } from './AuthGate';
 

@@ -3,7 +3,7 @@
 import { useEffect, useState } from 'react';
 import { useBackend } from '../app/backendContext';
 import { CircularProgress } from '../common/CircularProgress';
-import type { Stream } from '../common/stream';
+import type { Stream } from '../platform/stream';
 import type { AuthUser } from '../platform/auth';
 import { GreetingPage } from './GreetingPage';
 import { MainShell } from './MainShell';

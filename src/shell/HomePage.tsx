@@ -2,7 +2,7 @@
 // bar and, pulled down over all of it, the search overlay. Greets a new installation once.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useBackend } from '../app/backendContext';
-import { pageRoute, useNavigator } from '../app/navigator';
+import { pageRoute, useNavigator } from '../navigation';
 import { DelayedAnimation } from '../common/animations/entrances';
 import { showPromptDialog } from '../common/elements/PromptDialog';
 import { toastService } from '../common/ToastService';

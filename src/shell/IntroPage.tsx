@@ -1,6 +1,6 @@
 // The three intro pages of the first run, in a liquid-swipe pager; "Next" on the last one opens
 // the greeting above them.
-import { pageRoute, useBlockSwipeBack, useNavigator } from '../app/navigator';
+import { pageRoute, useBlockSwipeBack, useNavigator } from '../navigation';
 import { GreetingPage } from './GreetingPage';
 import { LiquidSwipe } from './LiquidSwipe';
 import styles from './IntroPage.module.css';

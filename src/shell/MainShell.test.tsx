@@ -1,14 +1,8 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { useEffect, useState } from 'react';
-import {
-  NavigatorHost,
-  pageRoute,
-  useNavigator,
-  type Navigator,
-  type RouteDescriptor,
-} from '../app/navigator';
+import { NavigatorHost, pageRoute, useNavigator, type Navigator, type RouteDescriptor } from '../navigation';
 import { SharedValues, SharedValuesContext } from '../app/sharedValues';
-import { streamOf } from '../common/stream';
+import { streamOf } from '../platform/stream';
 import { toggleSideMenu, useDrawer, type DrawerController } from './drawer';
 import { contentFrame, mainShellRoute } from './MainShell';
 

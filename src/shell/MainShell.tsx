@@ -7,7 +7,7 @@ import {
   useRoute,
   useWillPop,
   type RouteDescriptor,
-} from '../app/navigator';
+} from '../navigation';
 import { DrawerContext, useMenuState } from './drawer';
 import { createDrawerController, type ShellDrawerController } from './drawerController';
 import { screenForPosition } from './positions';

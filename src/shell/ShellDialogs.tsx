@@ -1,5 +1,5 @@
 // The shell's two dialogs: the question before back leaves the app, and the farewell of "Logout".
-import { dialogRoute, useNavigator, type Navigator } from '../app/navigator';
+import { dialogRoute, useNavigator, type Navigator } from '../navigation';
 import { ColourClouds } from '../common/elements/BlurredBackground';
 import styles from './ShellDialogs.module.css';
 

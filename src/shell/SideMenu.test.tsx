@@ -1,4 +1,4 @@
-import type { Navigator, RouteDescriptor } from '../app/navigator';
+import type { Navigator, RouteDescriptor } from '../navigation';
 import type { PreferencesStore } from '../platform/prefs';
 import { logOut, weatherLine } from './SideMenu';
 

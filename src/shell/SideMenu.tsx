@@ -2,9 +2,9 @@
 import { animateValue, motionValue } from 'motion/react';
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { useShared } from '../app/appValues';
-import { dialogRoute, pageRoute, useNavigator, type Navigator, type RouteDescriptor } from '../app/navigator';
+import { dialogRoute, pageRoute, useNavigator, type Navigator, type RouteDescriptor } from '../navigation';
 import { Icon } from '../common/icons';
-import { settings } from '../data/settings';
+import { settings } from '../platform/settings';
 import { obtainPreferences, type PreferencesStore } from '../platform/prefs';
 import { useDrawer, useMenuState, type DrawerController } from './drawer';
 import { GreetingPage } from './GreetingPage';

@@ -1,7 +1,7 @@
 // The pages an item opens, with what each is given. The service page is built next; until then it
 // shows the item's title.
 import { PlaceholderPage } from '../common/PlaceholderPage';
-import { pageRoute, type RouteDescriptor } from '../app/navigator';
+import { pageRoute, type RouteDescriptor } from '../navigation';
 
 export { ProductDetailPage, productPageRoute } from './product/ProductDetailPage';
 export type { ProductDetailArgs } from './product/productArgs';

@@ -1,7 +1,7 @@
 // The live product and service listings of a sub-category page and what their cards do.
 import { useCallback, useMemo, type ReactNode } from 'react';
 import { useBackend } from '../app/backendContext';
-import { useNavigator } from '../app/navigator';
+import { useNavigator } from '../navigation';
 import { useShared } from '../app/appValues';
 import { imageSaver } from '../common/ImageSaver';
 import { toastService } from '../common/ToastService';

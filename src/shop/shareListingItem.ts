@@ -3,7 +3,7 @@
 // sheet with a subject line. Where the sheet is missing or refuses, the link is copied and the
 // user is told.
 import { toastService } from '../common/ToastService';
-import { settings } from '../data/settings';
+import { settings } from '../platform/settings';
 import { shareText, type ShareOutcome, type ShareRequest } from '../platform/share';
 import { shortOrLongLink, type ShortLinkRequest } from '../platform/shortLinks';
 

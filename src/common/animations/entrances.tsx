@@ -2,7 +2,7 @@
 // the compositor (transform and opacity keyframes sampled from its curve). A pending timer and a
 // running animation are dropped when the element leaves the screen.
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import { scaleUpRoute, type RouteDescriptor } from '../../app/navigator';
+import { scaleUpRoute, type RouteDescriptor } from '../../navigation';
 import { FAST_OUT_SLOW_IN, decelerate, elasticInOut, sampledKeyframes, type Curve } from './curves';
 
 interface Entrance {

@@ -1,4 +1,4 @@
-import { useNavigator, useRoute } from '../../app/navigator';
+import { useNavigator, useRoute } from '../../navigation';
 import { easeOutSine } from '../animations/curves';
 import { ScaleInBuilder } from '../animations/entrances';
 import { Icon } from '../icons';

@@ -1,7 +1,7 @@
 // An iOS-style alert: a title, a message, the caller's own content and one action under a hairline.
 // Opened over a light barrier that a tap does not dismiss: only the action (or back) closes it.
 import { useId, type ReactNode } from 'react';
-import { dialogRoute, type Navigator, type PushResult } from '../../app/navigator';
+import { dialogRoute, type Navigator, type PushResult } from '../../navigation';
 import styles from './CupertinoAlert.module.css';
 
 export interface CupertinoAlertProps {

@@ -1,4 +1,4 @@
-import { dialogRoute, type Navigator, type PushResult } from '../../app/navigator';
+import { dialogRoute, type Navigator, type PushResult } from '../../navigation';
 import { Icon } from '../icons';
 import { ColourClouds } from './BlurredBackground';
 import styles from './PromptDialog.module.css';

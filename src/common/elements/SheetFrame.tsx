@@ -1,7 +1,7 @@
 // The frame of the app's bottom sheets: the theme's colour, rounded top corners, and a header row
 // with a close button at the left and the title centred.
 import type { ReactNode } from 'react';
-import { useNavigator } from '../../app/navigator';
+import { useNavigator } from '../../navigation';
 import { Icon } from '../icons';
 import styles from './SheetFrame.module.css';
 

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useNavigator } from '../../app/navigator';
+import { useNavigator } from '../../navigation';
 import { ScaleUpRoute } from '../../common/animations/entrances';
 import { selectionClick } from '../../platform/haptics';
 import styles from './CategoryTile.module.css';

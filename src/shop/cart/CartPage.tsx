@@ -1,5 +1,5 @@
 // The device's cart, live: one tile per cart line, pushed by "Add to cart".
-import { pageRoute, type RouteDescriptor } from '../../app/navigator';
+import { pageRoute, type RouteDescriptor } from '../../navigation';
 import { BackButton } from '../../common/elements/BackButton';
 import { Icon } from '../../common/icons';
 import { CartLinesView } from './CartLinesView';

@@ -1,7 +1,7 @@
 // The shell's "Cart" position: the same cart lines under "My Orders", with the side menu's icon
 // instead of a back button.
 import { useEffect, useState } from 'react';
-import { useNavigator } from '../../app/navigator';
+import { useNavigator } from '../../navigation';
 import { selectionClick } from '../../platform/haptics';
 import { toggleSideMenu, type DrawerController } from '../../shell/drawer';
 import { mainShellRoute } from '../../shell/MainShell';

@@ -1,6 +1,6 @@
 // The row of sub-category tiles at the top of a category page; a tile opens its listing.
 import type { ReactNode } from 'react';
-import { pageRoute, useNavigator, type RouteDescriptor } from '../../app/navigator';
+import { pageRoute, useNavigator, type RouteDescriptor } from '../../navigation';
 import { easeOutSine } from '../../common/animations/curves';
 import { ScaleInBuilder } from '../../common/animations/entrances';
 import type { SubcategoryList } from '../../data/subcategoryLists';

@@ -1,6 +1,6 @@
 // The editor's picks of a category: a sideways strip of picture cards that folds away while the
 // tips are scrolled. A card opens the product page of its pick.
-import { useNavigator } from '../../app/navigator';
+import { useNavigator } from '../../navigation';
 import { bounceIn, easeOutSine, sampledKeyframes } from '../../common/animations/curves';
 import { ScaleInBuilder } from '../../common/animations/entrances';
 import { NetworkImage, pictureBuilder } from '../../common/elements/NetworkImage';

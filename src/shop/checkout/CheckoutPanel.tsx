@@ -3,7 +3,7 @@
 // delivery-address sheet.
 import { useEffect, useRef, useState } from 'react';
 import { useBackend } from '../../app/backendContext';
-import { useNavigator, useRoute } from '../../app/navigator';
+import { useNavigator, useRoute } from '../../navigation';
 import { ScaleInBuilder } from '../../common/animations/entrances';
 import { easeOutSine } from '../../common/animations/curves';
 import { Icon } from '../../common/icons';

@@ -1,6 +1,6 @@
 // "My Delivery Address": the profile's delivery details, live, and the way to the profile form,
 // where the region (the delivery charge) and the area are chosen. The sheet writes nothing.
-import { sheetRoute, useNavigator, type RouteDescriptor } from '../../app/navigator';
+import { sheetRoute, useNavigator, type RouteDescriptor } from '../../navigation';
 import { SheetFrame } from '../../common/elements/SheetFrame';
 import { Icon } from '../../common/icons';
 import { mediumImpact } from '../../platform/haptics';

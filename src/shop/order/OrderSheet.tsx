@@ -2,7 +2,7 @@
 // confirms it by opening the success page. Nothing is written: the stored cart lines are the order.
 // The checkout panel reads the profile and hands in what the sheet shows.
 import { useLayoutEffect, useRef } from 'react';
-import { sheetRoute, useNavigator, type RouteDescriptor } from '../../app/navigator';
+import { sheetRoute, useNavigator, type RouteDescriptor } from '../../navigation';
 import { SheetFrame } from '../../common/elements/SheetFrame';
 import { mediumImpact } from '../../platform/haptics';
 import { noticeScale, orderTotalText, type ShipTo } from './orderSheetText';

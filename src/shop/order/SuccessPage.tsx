@@ -1,7 +1,7 @@
 // The full-screen confirmation of a finished order or reservation: check badge, title, message,
 // a burst of confetti, and "Go Home", which pushes a new main shell above everything.
 import { useState } from 'react';
-import { pageRoute, useNavigator, type RouteDescriptor } from '../../app/navigator';
+import { pageRoute, useNavigator, type RouteDescriptor } from '../../navigation';
 import { DelayedAnimation } from '../../common/animations/entrances';
 import { BlurredBackground } from '../../common/elements/BlurredBackground';
 import { Icon } from '../../common/icons';

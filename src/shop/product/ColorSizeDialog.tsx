@@ -1,7 +1,7 @@
 // The colour-and-size picker: an iOS-style alert with one button per colour and per size of the
 // product. It stays open while the person picks; only "Perfect!" (or back) closes it.
 import { useSyncExternalStore } from 'react';
-import { useNavigator, useRoute, type Navigator, type PushResult } from '../../app/navigator';
+import { useNavigator, useRoute, type Navigator, type PushResult } from '../../navigation';
 import { CupertinoAlert, alertParts, showCupertinoAlert } from '../../common/elements/CupertinoAlert';
 import { toastService } from '../../common/ToastService';
 import { selectionClick } from '../../platform/haptics';

@@ -1,7 +1,7 @@
 // One product full screen: its album as a sideways pager that turns by itself every 4 s, the back
 // button, and the option sheet over the lower part of the screen.
 import { useEffect, useLayoutEffect, useMemo, useRef } from 'react';
-import { pageRoute, useRoute, type RouteDescriptor } from '../../app/navigator';
+import { pageRoute, useRoute, type RouteDescriptor } from '../../navigation';
 import { BackButton } from '../../common/elements/BackButton';
 import { NetworkImage } from '../../common/elements/NetworkImage';
 import { useProfileCheck } from '../../profile/profileCheck';

@@ -3,7 +3,7 @@
 import { useEffect, useMemo, useRef, useState, useSyncExternalStore, type MouseEvent } from 'react';
 import { useShared } from '../../app/appValues';
 import { useBackend } from '../../app/backendContext';
-import { useNavigator, useRoute } from '../../app/navigator';
+import { useNavigator, useRoute } from '../../navigation';
 import { DelayedSlideIn } from '../../common/animations/entrances';
 import { Icon } from '../../common/icons';
 import { ugx } from '../../common/money';

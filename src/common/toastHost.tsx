@@ -1,7 +1,7 @@
 // The app-wide toast overlay. Any view can be shown as a toast with its own position, duration and
 // entrance; toasts never take touches, and several may show at once.
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import { EASE_IN_CSS } from '../common/animations/curves';
+import { EASE_IN_CSS } from './animations/curves';
 import styles from './toastHost.module.css';
 
 export interface ToastPosition {
