@@ -1,3 +1,4 @@
 import { start } from './app/start';
+import { appPages } from './shell/routes';
 
-void start(document.getElementById('root')!);
+void start(document.getElementById('root')!, appPages);

@@ -4,12 +4,12 @@ import { createRoot } from 'react-dom/client';
 import '../../src/app/global.css';
 import { ToastHost } from '../../src/common/toastHost.tsx';
 import { applyTheme, lightTheme } from '../../src/app/theme.ts';
-import { NavigatorHost, pageRoute, useNavigator } from '../../src/navigation/index.ts';
+import { NavigatorHost, pageRoute, scaleUpRoute, useNavigator } from '../../src/navigation/index.ts';
 import { toastService } from '../../src/common/ToastService.tsx';
 import { BackButton } from '../../src/common/elements/BackButton.tsx';
 import { BlurredBackground } from '../../src/common/elements/BlurredBackground.tsx';
 import { showPromptDialog } from '../../src/common/elements/PromptDialog.tsx';
-import { ElasticPopIn, ScaleUpRoute } from '../../src/common/animations/entrances.tsx';
+import { ElasticPopIn } from '../../src/common/animations/entrances.tsx';
 
 function Pushed() {
   return (
@@ -38,7 +38,7 @@ function Home() {
       >
         Push
       </button>
-      <button onClick={() => nav.push(ScaleUpRoute(() => <Pushed />, 'scaled'))}>Scale up</button>
+      <button onClick={() => nav.push(scaleUpRoute(() => <Pushed />, { name: 'scaled' }))}>Scale up</button>
       <button
         onClick={() =>
           showPromptDialog(nav, {

@@ -3,6 +3,7 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import '../../src/app/global.css';
 import { AppValuesScope } from '../../src/app/AppRoot.tsx';
+import { AppPagesContext } from '../../src/app/appPages.tsx';
 import { BackendContext } from '../../src/app/backendContext.ts';
 import { NavigatorHost, pageRoute } from '../../src/navigation/index.ts';
 import { ThemeHolder } from '../../src/app/ThemeHolder.tsx';
@@ -11,6 +12,7 @@ import { ToastHost } from '../../src/common/toastHost.tsx';
 import { LocalAuthService } from '../../src/platform/auth.ts';
 import { LocalDocStore } from '../../src/platform/docstore/local.ts';
 import { LocalFileStore } from '../../src/platform/files.ts';
+import { appPages } from '../../src/shell/routes.tsx';
 
 export async function mountWithBackend(Home) {
   applyTheme(lightTheme);
@@ -27,14 +29,16 @@ export async function mountWithBackend(Home) {
           <ToastHost>
             <AppValuesScope backend={backend}>
               <BackendContext value={backend}>
-                <NavigatorHost
-                  initialRoute={pageRoute(
-                    () => (
-                      <Home />
-                    ),
-                    { name: 'home' },
-                  )}
-                />
+                <AppPagesContext value={appPages}>
+                  <NavigatorHost
+                    initialRoute={pageRoute(
+                      () => (
+                        <Home />
+                      ),
+                      { name: 'home' },
+                    )}
+                  />
+                </AppPagesContext>
               </BackendContext>
             </AppValuesScope>
           </ToastHost>

@@ -4,7 +4,8 @@ import { useEffect, useRef, useState } from 'react';
 import { pageRoute, useNavigator } from '../../src/navigation/index.ts';
 import { BackButton } from '../../src/common/elements/BackButton.tsx';
 import { BlurredBackground } from '../../src/common/elements/BlurredBackground.tsx';
-import { profileFormRoute, profileViewRoute, useProfileCheck } from '../../src/profile/index.ts';
+import { useProfileCheck } from '../../src/profile/index.ts';
+import { profileFormRoute, profileViewRoute } from '../../src/profile/routes.tsx';
 import { mountWithBackend } from './mountWithBackend.jsx';
 
 /** A page that needs a profile, as the product page does: checked on opening and on every press. */

@@ -3,6 +3,7 @@ import { Capacitor } from '@capacitor/core';
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { CircularProgress } from '../common/CircularProgress';
 import type { Backend } from '../platform/backend';
+import { AppPagesContext, type AppPages } from './appPages';
 import { appValueSources, type AppValues } from './appValues';
 import { BackendContext } from './backendContext';
 import { NavigatorHost, pageRoute } from '../navigation';
@@ -42,7 +43,7 @@ const exitApp = () => {
 const firstRoute = pageRoute(() => <WelcomePage />, { name: 'welcome' });
 
 /** The root: waits for the cloud, then offers the shared values around the application. */
-export function AppRoot({ init }: { init: Promise<Backend> }) {
+export function AppRoot({ init, pages }: { init: Promise<Backend>; pages: AppPages }) {
   const theme = useTheme();
   useLayoutEffect(() => applyTheme(theme), [theme]);
   const state = useInit(init);
@@ -58,9 +59,11 @@ export function AppRoot({ init }: { init: Promise<Backend> }) {
   return (
     <AppValuesScope backend={state.backend}>
       <BackendContext value={state.backend}>
-        <TapUnfocus>
-          <NavigatorHost initialRoute={firstRoute} onExitRequested={exitApp} />
-        </TapUnfocus>
+        <AppPagesContext value={pages}>
+          <TapUnfocus>
+            <NavigatorHost initialRoute={firstRoute} onExitRequested={exitApp} />
+          </TapUnfocus>
+        </AppPagesContext>
       </BackendContext>
     </AppValuesScope>
   );

@@ -1,35 +1,29 @@
 import { useEffect } from 'react';
 import { DelayedAnimation } from '../common/animations/entrances';
-import { AuthGate } from '../shell/AuthGate';
-import { IntroPage } from '../shell/IntroPage';
-import { MainShell } from '../shell/MainShell';
-import { chooseFirstRoute, type FirstRoute } from './firstRoute';
-import { pageRoute, useNavigator } from '../navigation';
+import { useNavigator } from '../navigation';
+import { useAppPages } from './appPages';
+import { chooseFirstRoute } from './firstRoute';
 import styles from './WelcomePage.module.css';
-
-const firstPages: Record<FirstRoute, () => React.ReactNode> = {
-  shell: () => <MainShell />,
-  gate: () => <AuthGate />,
-  intro: () => <IntroPage />,
-};
 
 /** The first page of every start: decides once where the user goes and puts that page in its place. */
 export function WelcomePage() {
   const navigator = useNavigator();
+  const pages = useAppPages();
 
   useEffect(() => {
     let active = true;
-    chooseFirstRoute().then(
-      (route) => {
-        if (!active) return;
-        navigator.replace(pageRoute(firstPages[route], { name: route }));
-      },
-      (error: unknown) => console.error(`The first page could not be chosen: ${String(error)}`),
-    );
+    chooseFirstRoute()
+      .then((route) => pages.first(route))
+      .then(
+        (first) => {
+          if (active) navigator.replace(first);
+        },
+        (error: unknown) => console.error(`The first page could not be chosen: ${String(error)}`),
+      );
     return () => {
       active = false;
     };
-  }, [navigator]);
+  }, [navigator, pages]);
 
   return (
     <div className={styles.page}>

@@ -13,7 +13,9 @@ describe('start-up with an unknown backend setting', () => {
     vi.spyOn(console, 'log').mockImplementation(() => {});
     const { start } = await import('./start');
     const container = document.body.appendChild(document.createElement('div'));
-    await act(() => start(container));
+    // the configuration is checked before any page is asked for
+    const pages = { first: () => Promise.reject(new Error('not reached')), home: () => undefined as never };
+    await act(() => start(container, pages));
     const alert = container.querySelector('[role="alert"]');
     expect(alert?.textContent).toContain('VITE_BACKEND is "cloud"');
     expect(alert?.textContent).toContain('must be "local"');

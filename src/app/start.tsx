@@ -7,13 +7,14 @@ import { obtainPreferences } from '../platform/prefs';
 import { httpShortLinkService, setShortLinkService } from '../platform/shortLinks';
 import { lockPortrait, showOnlyBottomOverlay } from '../platform/system';
 import { AppRoot } from './AppRoot';
+import type { AppPages } from './appPages';
 import { RestartScope } from './RestartScope';
 import { ThemeHolder } from './ThemeHolder';
 import { themeForDarkMode } from './theme';
 import { ToastHost } from '../common/toastHost';
 import './global.css';
 
-export async function start(container: HTMLElement): Promise<void> {
+export async function start(container: HTMLElement, pages: AppPages): Promise<void> {
   lockPortrait();
   await showOnlyBottomOverlay();
 
@@ -46,7 +47,7 @@ export async function start(container: HTMLElement): Promise<void> {
         <ThemeHolder initialTheme={() => themeForDarkMode(darkMode)}>
           <RestartScope>
             <ToastHost>
-              <AppRoot init={init} />
+              <AppRoot init={init} pages={pages} />
             </ToastHost>
           </RestartScope>
         </ThemeHolder>

@@ -1,6 +1,6 @@
 // Pages that are not on the start-up path load as their own chunks: the first page paints sooner,
 // and the chunks are fetched in idle time afterwards so a tap still opens its page at once.
-import { lazy, Suspense, type ComponentType } from 'react';
+import { lazy, Suspense, useState, type ComponentType } from 'react';
 
 export interface LazyPage<P extends object> {
   (props: P): React.ReactElement;
@@ -10,13 +10,24 @@ export interface LazyPage<P extends object> {
 
 export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): LazyPage<P> {
   let loading: Promise<ComponentType<P>> | undefined;
-  const preload = () => (loading ??= load());
+  let loaded: ComponentType<P> | undefined;
+  const preload = () =>
+    (loading ??= load().then((component) => {
+      loaded = component;
+      return component;
+    }));
   const Lazy = lazy(async () => ({ default: await preload() }));
-  const Page = ((props: P) => (
-    <Suspense fallback={null}>
-      <Lazy {...props} />
-    </Suspense>
-  )) as LazyPage<P>;
+  const Page = ((props: P) => {
+    // code already here draws at once, so a preloaded page never shows an empty frame; the choice
+    // holds for the page's life, so its tree (and state) stays the same across renders
+    const [Loaded] = useState(() => loaded);
+    if (Loaded) return <Loaded {...props} />;
+    return (
+      <Suspense fallback={null}>
+        <Lazy {...props} />
+      </Suspense>
+    );
+  }) as LazyPage<P>;
   Page.preload = preload;
   return Page;
 }

@@ -1,6 +1,6 @@
 import { animateValue, motionValue, type MotionValue } from 'motion/react';
 import { layerFrame, resolveTransition, type LayerFrame, type ResolvedTransition } from './transitions';
-import type { Navigator, PushResult, RouteDescriptor, StackEntry } from './types';
+import type { Navigator, PushOptions, PushResult, RouteDescriptor, StackEntry } from './types';
 
 export type WillPopGuard = () => boolean | Promise<boolean>;
 
@@ -23,6 +23,10 @@ export interface Entry {
   replacedBy: Entry | undefined;
   readonly guards: Set<WillPopGuard>;
   swipeBlocks: number;
+  /** The route this one was opened for (a prompt, a picker): it leaves with its owner. */
+  readonly owner: string | undefined;
+  /** Run once when the route leaves the stack. */
+  readonly leaveHooks: Set<() => void>;
   settle: (value: unknown) => void;
   stopAnimation: (() => void) | undefined;
   unlinkNext: (() => void) | undefined;
@@ -76,13 +80,15 @@ export class NavigatorCore {
     const stack = (): readonly StackEntry[] =>
       this.stack().map((e) => ({ id: e.id, name: e.route.name, kind: e.route.kind }));
     this.api = {
-      push: (route) => this.push(route),
+      push: (route, options) => this.push(route, options),
       replace: (route) => this.replace(route),
       pop: (result) => this.pop(result),
       maybePop: (result) => this.maybePop(result),
       back: () => this.back(),
       remove: (id) => this.remove(id),
+      removeOwned: (id) => this.removeOwned(id),
       canPop: () => this.stack().length > 1,
+      isOnStack: (id) => this.stack().some((e) => e.id === id),
       get stack() {
         return stack();
       },
@@ -106,8 +112,12 @@ export class NavigatorCore {
 
   // ---- stack operations
 
-  push<R>(route: RouteDescriptor): PushResult<R> {
-    const entry = this.createEntry(route, 0);
+  push<R>(route: RouteDescriptor, options: PushOptions = {}): PushResult<R> {
+    const owner = options.owner === undefined ? undefined : this.stack().find((e) => e.id === options.owner);
+    // a route opened for one that has already gone would stay behind with nothing to close it
+    if (options.owner !== undefined && !owner)
+      return Object.assign(Promise.resolve(undefined), { routeId: '' });
+    const entry = this.createEntry(route, 0, owner?.id);
     const result = this.resultOf<R>(entry);
     this.entries.push(entry);
     this.enter(entry);
@@ -116,7 +126,7 @@ export class NavigatorCore {
 
   replace<R>(route: RouteDescriptor): PushResult<R> {
     const top = this.top();
-    const entry = this.createEntry(route, 0);
+    const entry = this.createEntry(route, 0, top.owner);
     const result = this.resultOf<R>(entry);
     top.stopAnimation?.();
     top.status = 'leaving';
@@ -299,7 +309,26 @@ export class NavigatorCore {
     return stack[stack.length - 1];
   }
 
-  private createEntry(route: RouteDescriptor, start: number): Entry {
+  /** Runs `hook` once when the route leaves the stack (at once if it is not on it). */
+  onLeave(id: string, hook: () => void): () => void {
+    const entry = this.stack().find((e) => e.id === id);
+    if (!entry) {
+      hook();
+      return () => {};
+    }
+    entry.leaveHooks.add(hook);
+    return () => entry.leaveHooks.delete(hook);
+  }
+
+  /** Takes off every route opened for this one, the last opened first. */
+  removeOwned(ownerId: string): void {
+    for (const child of this.stack()
+      .filter((e) => e.owner === ownerId)
+      .reverse())
+      this.remove(child.id);
+  }
+
+  private createEntry(route: RouteDescriptor, start: number, owner?: string): Entry {
     this.seq += 1;
     return {
       id: `route-${this.seq}`,
@@ -313,6 +342,8 @@ export class NavigatorCore {
       replacedBy: undefined,
       guards: new Set(),
       swipeBlocks: 0,
+      owner,
+      leaveHooks: new Set(),
       settle: () => {},
       stopAnimation: undefined,
       unlinkNext: undefined,
@@ -326,9 +357,24 @@ export class NavigatorCore {
         if (settled) return;
         settled = true;
         resolve(value as R | undefined);
+        this.left(entry);
       };
     });
     return Object.assign(promise, { routeId: entry.id });
+  }
+
+  /** A route has left the stack: its hooks run and the routes opened for it go with it. */
+  private left(entry: Entry): void {
+    const hooks = [...entry.leaveHooks];
+    entry.leaveHooks.clear();
+    for (const hook of hooks) {
+      try {
+        hook();
+      } catch (error) {
+        console.error('A route-leave hook failed.', error);
+      }
+    }
+    this.removeOwned(entry.id);
   }
 
   private enter(entry: Entry): void {

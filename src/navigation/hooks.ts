@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { useCore, useRoute } from './context';
 import type { WillPopGuard } from './core';
 
@@ -22,4 +22,26 @@ export function useBlockSwipeBack(active = true): void {
   const core = useCore();
   const { id } = useRoute();
   useEffect(() => (active ? core.blockSwipeBack(id) : undefined), [core, id, active]);
+}
+
+/**
+ * `later(ms, run)`: a timer that ends with the calling component, and so at the latest when its
+ * route's layer goes; a route that closes itself after a wait never outlives its page this way.
+ */
+export function useRouteTimers(): (ms: number, run: () => void) => void {
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  useEffect(() => {
+    const pending = timers.current;
+    return () => {
+      for (const id of pending) clearTimeout(id);
+      pending.clear();
+    };
+  }, []);
+  return useCallback((ms: number, run: () => void) => {
+    const id = setTimeout(() => {
+      timers.current.delete(id);
+      run();
+    }, ms);
+    timers.current.add(id);
+  }, []);
 }

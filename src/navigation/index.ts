@@ -11,7 +11,7 @@
  */
 export { NavigatorHost, type NavigatorHostProps } from './NavigatorHost';
 export { useNavigator, useRoute } from './context';
-export { useWillPop, useBlockSwipeBack } from './hooks';
+export { useWillPop, useBlockSwipeBack, useRouteTimers } from './hooks';
 export {
   pageRoute,
   scaleUpRoute,
@@ -28,6 +28,7 @@ export type {
   BelowEffect,
   Easing,
   Navigator,
+  PushOptions,
   PushResult,
   RouteContext,
   RouteDescriptor,

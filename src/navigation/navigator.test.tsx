@@ -8,6 +8,7 @@ import {
   useBlockSwipeBack,
   useNavigator,
   useRoute,
+  useRouteTimers,
   useWillPop,
   type Navigator,
   type RouteDescriptor,
@@ -504,4 +505,94 @@ it('a remounted host starts again from its initial route', () => {
   );
   expect(fresh!.stack.map((e) => e.name)).toEqual(['home']);
   expect(fresh).not.toBe(nav);
+});
+
+describe('routes opened for another route', () => {
+  const dialog = (name: string) => dialogRoute(() => <p>{name}</p>, { name });
+
+  it('leave with their owner when it is removed from beneath them', async () => {
+    const { nav, names } = setup();
+    let owner = '';
+    let menu!: Promise<unknown>;
+    act(() => {
+      owner = nav.push(page('form')).routeId;
+      menu = nav.push(dialog('menu'), { owner });
+      nav.push(dialog('colour'), { owner });
+    });
+    expect(names()).toEqual(['home', 'form', 'menu', 'colour']);
+    act(() => {
+      nav.remove(owner);
+    });
+    expect(names()).toEqual(['home']);
+    await expect(menu).resolves.toBeUndefined();
+  });
+
+  it('are all taken off by removeOwned, and unrelated routes stay', () => {
+    const { nav, names } = setup();
+    let owner = '';
+    act(() => {
+      owner = nav.push(page('form')).routeId;
+      nav.push(dialog('menu'), { owner });
+      nav.push(dialog('other'));
+    });
+    act(() => nav.removeOwned(owner));
+    expect(names()).toEqual(['home', 'form', 'other']);
+  });
+
+  it('are not opened once their owner has gone', async () => {
+    const { nav, names } = setup();
+    let owner = '';
+    act(() => {
+      owner = nav.push(page('form')).routeId;
+    });
+    act(() => {
+      nav.pop();
+    });
+    let late!: Promise<unknown>;
+    act(() => {
+      late = nav.push(dialog('late'), { owner });
+    });
+    await expect(late).resolves.toBeUndefined();
+    expect(names()).toEqual(['home']);
+  });
+
+  it('isOnStack follows a route from its push to its pop', () => {
+    const { nav } = setup();
+    let id = '';
+    act(() => {
+      id = nav.push(page('a')).routeId;
+    });
+    expect(nav.isOnStack(id)).toBe(true);
+    act(() => {
+      nav.pop();
+    });
+    expect(nav.isOnStack(id)).toBe(false);
+    expect(nav.isOnStack('route-unknown')).toBe(false);
+  });
+});
+
+describe('useRouteTimers', () => {
+  it('runs a timer while its page stays, and drops it when the page goes', () => {
+    vi.useFakeTimers();
+    try {
+      const ran: string[] = [];
+      function Waiting({ label }: { label: string }) {
+        const later = useRouteTimers();
+        useEffect(() => later(1000, () => ran.push(label)), [later, label]);
+        return null;
+      }
+      const { nav } = setup();
+      act(() => {
+        nav.push(page('stays', <Waiting label="stays" />));
+        nav.push(page('goes', <Waiting label="goes" />));
+      });
+      act(() => {
+        nav.pop();
+      });
+      act(() => vi.advanceTimersByTime(1000));
+      expect(ran).toEqual(['stays']);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
 });

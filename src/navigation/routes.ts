@@ -28,7 +28,7 @@ export interface ScaleUpRouteOptions {
   ease?: Easing;
 }
 
-/** A full-screen page growing from the bottom centre (400 ms); a pop runs it backwards. */
+/** A full-screen page growing from the bottom centre (400 ms, fast out slow in); a pop runs it backwards. */
 export function scaleUpRoute(render: Render, opts: ScaleUpRouteOptions = {}): RouteDescriptor {
   return {
     kind: 'page',

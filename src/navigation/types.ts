@@ -71,9 +71,17 @@ export interface StackEntry {
   kind: RouteKind;
 }
 
+export interface PushOptions {
+  /**
+   * The route this one is opened for (a prompt, a picker): it is taken off when that route leaves
+   * the stack, and not opened at all when that route has already gone.
+   */
+  owner?: string;
+}
+
 export interface Navigator {
   /** Resolves with the value given to `pop`, or undefined when the route is removed or replaced. */
-  push<R = unknown>(route: RouteDescriptor): PushResult<R>;
+  push<R = unknown>(route: RouteDescriptor, options?: PushOptions): PushResult<R>;
   /** The new route takes the top route's place; the old one's push resolves undefined. */
   replace<R = unknown>(route: RouteDescriptor): PushResult<R>;
   /** Pops the top route without asking its guards; never pops the first route. */
@@ -84,7 +92,11 @@ export interface Navigator {
   back(): Promise<void>;
   /** Takes this route off if it is still on the stack (never the last one). */
   remove(routeId: string): boolean;
+  /** Takes off every route opened for this one (see PushOptions.owner). */
+  removeOwned(ownerId: string): void;
   canPop(): boolean;
+  /** Whether the route is still on the stack (not removed, replaced or playing its exit). */
+  isOnStack(routeId: string): boolean;
   /** The routes on the stack, bottom first; routes playing their exit are not on it. */
   readonly stack: readonly StackEntry[];
 }

@@ -1,7 +1,7 @@
 // A labelled choice like the form's text fields: a tap opens the menu of its items over the
 // field, the chosen item under the finger. With no items it does nothing.
 import { useLayoutEffect, useRef, useState } from 'react';
-import { dialogRoute, useNavigator, type PushResult } from '../navigation';
+import { dialogRoute, useNavigator, useRoute } from '../navigation';
 import styles from './Dropdown.module.css';
 
 /** Height of one menu item. */
@@ -27,12 +27,12 @@ export interface DropdownProps {
   /** Runs for every choice, also of the item already shown; not when the menu is dismissed. */
   onChanged: (value: string) => void;
   name: string;
-  /** Told of the menu's route when it opens. */
-  onOpened?: (menu: PushResult<unknown>) => void;
 }
 
-export function Dropdown({ label, value, items, onChanged, name, onOpened }: DropdownProps) {
+export function Dropdown({ label, value, items, onChanged, name }: DropdownProps) {
   const navigator = useNavigator();
+  // the menu belongs to the page it drops from, and leaves with it
+  const { id: owner } = useRoute();
   const ref = useRef<HTMLButtonElement>(null);
   const [open, setOpen] = useState(false);
 
@@ -55,8 +55,8 @@ export function Dropdown({ label, value, items, onChanged, name, onOpened }: Dro
         ),
         { name: `${name}Menu`, barrierColour: 'transparent', dismissible: true },
       ),
+      { owner },
     );
-    onOpened?.(menu);
     const picked = await menu;
     setOpen(false);
     if (typeof picked === 'string') onChanged(picked);

@@ -1,5 +1,5 @@
 // The favourite-colour question: an iOS-style alert with eight colour buttons in one column.
-import type { Navigator, PushResult } from '../navigation';
+import type { Navigator, PushOptions, PushResult } from '../navigation';
 import { CupertinoAlert, alertParts, showCupertinoAlert } from '../common/elements/CupertinoAlert';
 import { argbToCss, parseArgb } from './colour';
 import styles from './FavouriteColourDialog.module.css';
@@ -49,6 +49,15 @@ export function FavouriteColourDialog({ onPick, onDone }: ColourDialogProps) {
 }
 
 /** Opens the dialog; only its action or back closes it (a tap beside it does not). */
-export function showColourDialog(navigator: Navigator, props: ColourDialogProps): PushResult<unknown> {
-  return showCupertinoAlert(navigator, () => <FavouriteColourDialog {...props} />, 'favouriteColour');
+export function showColourDialog(
+  navigator: Navigator,
+  props: ColourDialogProps,
+  options?: PushOptions,
+): PushResult<unknown> {
+  return showCupertinoAlert(
+    navigator,
+    () => <FavouriteColourDialog {...props} />,
+    'favouriteColour',
+    options,
+  );
 }

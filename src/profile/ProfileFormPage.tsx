@@ -1,5 +1,6 @@
 // The profile form: name, delivery region and area, contact data, optional body figures, a
 // favourite colour and a photo. Every field starts empty; Submit writes a whole new profile.
+import type { RouteDescriptor } from '../navigation';
 import { useId, useLayoutEffect, useRef, type KeyboardEvent } from 'react';
 import { CircularProgress } from '../common/CircularProgress';
 import { BackButton } from '../common/elements/BackButton';
@@ -33,8 +34,9 @@ export function submitButtonContent(state: SubmitState) {
   }
 }
 
-export function ProfileFormPage() {
-  const form = useProfileFormState();
+/** `viewRoute` opens the profile view when a save cannot be read back. */
+export function ProfileFormPage({ viewRoute }: { viewRoute: () => RouteDescriptor }) {
+  const form = useProfileFormState(viewRoute);
   const idPrefix = useId();
   const inputs = useRef(new Map<FieldKey, HTMLInputElement>());
   const submitRef = useRef<HTMLButtonElement>(null);
@@ -133,7 +135,6 @@ export function ProfileFormPage() {
               value={form.region}
               items={deliveryRegions}
               onChanged={form.onRegionChanged}
-              onOpened={form.opened}
             />
             <Dropdown
               name="area"
@@ -141,7 +142,6 @@ export function ProfileFormPage() {
               value={form.area}
               items={form.areaItems}
               onChanged={form.onAreaChanged}
-              onOpened={form.opened}
             />
           </div>
           {field('address')}

@@ -9,7 +9,7 @@ import { BlurredBackground } from '../common/elements/BlurredBackground';
 import { NetworkImage } from '../common/elements/NetworkImage';
 import type { DocData } from '../platform/docstore/types';
 import { USERS_COLLECTION, profileDisplay } from './profileRecord';
-import { profileFormRoute } from './profileRoutes';
+import type { RouteDescriptor } from '../navigation';
 import styles from './ProfileViewPage.module.css';
 
 type Answer = { data: DocData | undefined };
@@ -58,7 +58,8 @@ function Name({ text }: { text: string }) {
   );
 }
 
-export function ProfileViewPage() {
+/** `formRoute` opens the profile form for "Edit". */
+export function ProfileViewPage({ formRoute }: { formRoute: () => RouteDescriptor }) {
   const navigator = useNavigator();
   const profile = profileDisplay(useProfileDocument());
 
@@ -98,11 +99,7 @@ export function ProfileViewPage() {
         </div>
         <div className={styles.editPlace}>
           <DelayedAnimation delay={300}>
-            <button
-              type="button"
-              className={styles.edit}
-              onClick={() => void navigator.push(profileFormRoute())}
-            >
+            <button type="button" className={styles.edit} onClick={() => void navigator.push(formRoute())}>
               Edit
             </button>
           </DelayedAnimation>

@@ -2,6 +2,7 @@ import { LocalDocStore } from '../platform/docstore/local';
 import type { DocSnapshot, DocStore } from '../platform/docstore/types';
 import { PROFILE_KEYS, type ProfileInput } from './profileRecord';
 import { ProfileWriter, profileWriter } from './ProfileWriter';
+import { profileViewRoute as viewRoute } from './routes';
 import { memoryPreferences, recordingNavigator } from './testSupport';
 
 const input: ProfileInput = {
@@ -33,7 +34,7 @@ describe('ProfileWriter.saveProfile', () => {
     const ref = store.doc('Users', deviceUID);
     await store.setDoc(ref, { first_name: 'Old', loyalty: 3, selectedArea: 'Kazo' });
     const { navigator, entries } = recordingNavigator();
-    await new ProfileWriter().saveProfile({ navigator, docs: store, preferences: prefs }, input);
+    await new ProfileWriter().saveProfile({ navigator, docs: store, viewRoute, preferences: prefs }, input);
     const data = (await store.getDoc(ref)).data()!;
     expect(Object.keys(data).sort()).toEqual([...PROFILE_KEYS].sort());
     expect(data).toEqual({
@@ -59,7 +60,7 @@ describe('ProfileWriter.saveProfile', () => {
       getDoc: async () => missing,
     });
     const { navigator, entries } = recordingNavigator();
-    await new ProfileWriter().saveProfile({ navigator, docs, preferences: prefs }, input);
+    await new ProfileWriter().saveProfile({ navigator, docs, viewRoute, preferences: prefs }, input);
     expect(entries.map((e) => [e.name, e.kind])).toEqual([
       ['home', 'page'],
       ['profileView', 'page'],
@@ -73,7 +74,7 @@ describe('ProfileWriter.saveProfile', () => {
     const { navigator } = recordingNavigator();
     const setDoc = vi.spyOn(store, 'setDoc');
     await expect(
-      new ProfileWriter().saveProfile({ navigator, docs: store, preferences }, input),
+      new ProfileWriter().saveProfile({ navigator, docs: store, viewRoute, preferences }, input),
     ).rejects.toThrow();
     expect(setDoc).not.toHaveBeenCalled();
   });

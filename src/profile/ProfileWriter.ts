@@ -1,14 +1,15 @@
 // The one writer of the profile document.
-import type { Navigator } from '../navigation';
+import type { Navigator, RouteDescriptor } from '../navigation';
 import type { DocStore } from '../platform/docstore/types';
 import { obtainPreferences, type PreferencesStore } from '../platform/prefs';
 import { USERS_COLLECTION, buildProfileRecord, type ProfileInput } from './profileRecord';
-import { profileViewRoute } from './profileRoutes';
 
 /** The page the save was started from. */
 export interface ProfilePageContext {
   navigator: Navigator;
   docs: DocStore;
+  /** The profile view, opened when the save cannot be read back. */
+  viewRoute: () => RouteDescriptor;
   /** The preferences store; the app's own by default. */
   preferences?: () => Promise<PreferencesStore>;
 }
@@ -26,7 +27,7 @@ export class ProfileWriter {
     const ref = page.docs.doc(USERS_COLLECTION, deviceUID);
     await page.docs.setDoc(ref, { ...buildProfileRecord(profile) });
     const written = await page.docs.getDoc(ref);
-    if (!written.exists) void page.navigator.push(profileViewRoute());
+    if (!written.exists) void page.navigator.push(page.viewRoute());
   }
 }
 

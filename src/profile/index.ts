@@ -1,7 +1,5 @@
-// The profile feature: the form, the view, the writer and the check before buying or booking.
-export { ProfileFormPage } from './ProfileFormPage';
-export { ProfileViewPage } from './ProfileViewPage';
-export { profileFormRoute, profileViewRoute } from './profileRoutes';
+// The profile feature as other features use it: the writer, the check before buying or booking,
+// the stored record and its colour. Its pages are opened through ./routes.
 export { ProfileWriter, profileWriter, type ProfilePageContext } from './ProfileWriter';
 export { PROFILE_PROMPT, checkProfile, useProfileCheck, type ProfileCheckContext } from './profileCheck';
 export {
@@ -12,4 +10,5 @@ export {
   type ProfileInput,
   type UserProfileRecord,
 } from './profileRecord';
-export { DEFAULT_FAV_COLOUR, favouriteColourCss, parseArgb } from './colour';
+export { DEFAULT_FAV_COLOUR, argbToCss, favouriteColourCss, parseArgb } from './colour';
+export { useProfileDocument } from './useProfileDocument';

@@ -6,7 +6,7 @@ import { showPromptDialog } from '../common/elements/PromptDialog';
 import type { DocStore } from '../platform/docstore/types';
 import { obtainPreferences, type PreferencesStore } from '../platform/prefs';
 import { USERS_COLLECTION } from './profileRecord';
-import { profileFormRoute } from './profileRoutes';
+import { profileFormRoute } from './routes';
 
 export const PROFILE_PROMPT = {
   image: 'assets/images/anim.gif',
@@ -23,10 +23,6 @@ export interface ProfileCheckContext {
   docs: DocStore;
   /** The preferences store; the app's own by default. */
   preferences?: () => Promise<PreferencesStore>;
-}
-
-function onStack(navigator: Navigator, routeId: string): boolean {
-  return navigator.stack.some((entry) => entry.id === routeId);
 }
 
 /**
@@ -47,7 +43,7 @@ async function run(ctx: ProfileCheckContext, onProfile?: () => void): Promise<vo
   if (!deviceUID) throw new Error('No deviceUID in the preferences');
   const snapshot = await ctx.docs.getDoc(ctx.docs.doc(USERS_COLLECTION, deviceUID));
   const { navigator, routeId } = ctx;
-  if (!onStack(navigator, routeId)) return;
+  if (!navigator.isOnStack(routeId)) return;
   if (snapshot.exists) {
     onProfile?.();
     return;

@@ -40,7 +40,9 @@ export function recordingNavigator(names: string[] = ['home']) {
       entries.splice(at, 1);
       return true;
     },
+    removeOwned: () => {},
     canPop: () => entries.length > 1,
+    isOnStack: (routeId) => entries.some((e) => e.id === routeId),
     get stack() {
       return entries.map(({ id, name, kind }) => ({ id, name, kind }));
     },

@@ -1,13 +1,13 @@
 // The profile form's state and operations. The page starts empty every time: it never reads the
 // stored profile, so each submit writes a whole new document.
+import { useGoHome } from '../app/appPages';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useBackend } from '../app/backendContext';
-import { useNavigator, useRoute, type PushResult } from '../navigation';
+import { useNavigator, useRoute, useRouteTimers, type RouteDescriptor } from '../navigation';
 import { toastService } from '../common/ToastService';
 import { selectionClick } from '../platform/haptics';
 import { pickPhoto } from '../platform/photoPicker';
 import { obtainPreferences } from '../platform/prefs';
-import { mainShellRoute } from '../shell/MainShell';
 import { DEFAULT_FAV_COLOUR } from './colour';
 import { showColourDialog } from './FavouriteColourDialog';
 import {
@@ -51,10 +51,11 @@ export async function saveBodyStats(age: number, height: number, weight: number)
   await prefs.setInt('weight', weight);
 }
 
-export function useProfileFormState() {
+export function useProfileFormState(viewRoute: () => RouteDescriptor) {
   const navigator = useNavigator();
   const { id: routeId } = useRoute();
   const backend = useBackend();
+  const goHome = useGoHome();
 
   const [texts, setTexts] = useState<FieldTexts>(EMPTY_TEXTS);
   const [region, setRegion] = useState<string | null>(null);
@@ -70,27 +71,14 @@ export function useProfileFormState() {
   // Read by timers and by presses made in the same turn, which the rendered values lag behind.
   const submitRef = useRef<SubmitState>(0);
   const leavePending = useRef(false);
-  /** Routes the form opened above itself (the colour dialog, a dropdown menu) and still shows. */
-  const ownRoutes = useRef(new Set<string>());
-  const timers = useRef(new Set<number>());
   const mounted = useRef(true);
-
-  const later = useCallback((ms: number, run: () => void) => {
-    const id = window.setTimeout(() => {
-      timers.current.delete(id);
-      run();
-    }, ms);
-    timers.current.add(id);
-  }, []);
+  const later = useRouteTimers();
 
   // Timers stop when the page goes away; saves, uploads and preference writes run on.
   useEffect(() => {
     mounted.current = true;
-    const pending = timers.current;
     return () => {
       mounted.current = false;
-      for (const id of pending) window.clearTimeout(id);
-      pending.clear();
     };
   }, []);
 
@@ -133,20 +121,6 @@ export function useProfileFormState() {
     });
   }, [later]);
 
-  const onStack = useCallback(() => navigator.stack.some((e) => e.id === routeId), [navigator, routeId]);
-
-  /** Keeps track of a route the form opened, until it closes. */
-  const opened = useCallback((pushed: PushResult<unknown>) => {
-    ownRoutes.current.add(pushed.routeId);
-    void pushed.finally(() => ownRoutes.current.delete(pushed.routeId));
-  }, []);
-
-  /** Takes the form's dialog or menu off with it, so neither is left over the page beneath. */
-  const closeOwnRoutes = useCallback(() => {
-    for (const id of ownRoutes.current) navigator.remove(id);
-    ownRoutes.current.clear();
-  }, [navigator]);
-
   const submitProfile = useCallback(() => {
     const profile: ProfileInput = {
       firstName: texts.firstName,
@@ -165,7 +139,7 @@ export function useProfileFormState() {
     const complete = requiredFilled(texts);
     if (complete) selectionClick();
     profileWriter()
-      .saveProfile({ navigator, docs: backend.docs }, profile)
+      .saveProfile({ navigator, docs: backend.docs, viewRoute }, profile)
       .catch(logFailure('Saving the profile'));
     toastService().showMessage(SAVED_MESSAGE);
 
@@ -182,14 +156,15 @@ export function useProfileFormState() {
     leavePending.current = true;
     later(LEAVE_DELAY_MS, () => {
       leavePending.current = false;
-      if (!onStack()) return;
-      closeOwnRoutes();
+      if (!navigator.isOnStack(routeId)) return;
+      // the form's dialog or menu goes with it, so neither is left over the page beneath
+      navigator.removeOwned(routeId);
       if (complete) {
         // only this form's own route: the person may have gone elsewhere meanwhile
         navigator.remove(routeId);
         if (submitRef.current === 0) runSubmitAnimation();
       } else {
-        void navigator.push(mainShellRoute());
+        void goHome();
       }
     });
   }, [
@@ -200,11 +175,11 @@ export function useProfileFormState() {
     area,
     navigator,
     backend.docs,
+    viewRoute,
     routeId,
     later,
-    onStack,
-    closeOwnRoutes,
     runSubmitAnimation,
+    goHome,
   ]);
 
   const uploadProfilePicture = useCallback(
@@ -245,20 +220,23 @@ export function useProfileFormState() {
   }, [uploadProfilePicture]);
 
   const showFavouriteColourDialog = useCallback(() => {
-    const pushed = showColourDialog(navigator, {
-      onPick: (colour) => {
-        setFavColour(colour);
-        selectionClick();
+    const pushed = showColourDialog(
+      navigator,
+      {
+        onPick: (colour) => {
+          setFavColour(colour);
+          selectionClick();
+        },
+        onDone: () => {
+          selectionClick();
+          navigator.remove(pushed.routeId);
+          toastService().showMessage(COLOUR_MESSAGE);
+        },
       },
-      onDone: () => {
-        selectionClick();
-        navigator.remove(pushed.routeId);
-        toastService().showMessage(COLOUR_MESSAGE);
-      },
-    });
-    opened(pushed);
+      { owner: routeId },
+    );
     selectionClick();
-  }, [navigator, opened]);
+  }, [navigator, routeId]);
 
   return {
     texts,
@@ -279,6 +257,5 @@ export function useProfileFormState() {
     uploadProfilePicture,
     showFavouriteColourDialog,
     runSubmitAnimation,
-    opened,
   };
 }

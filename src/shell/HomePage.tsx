@@ -7,11 +7,12 @@ import { DelayedAnimation } from '../common/animations/entrances';
 import { showPromptDialog } from '../common/elements/PromptDialog';
 import { toastService } from '../common/ToastService';
 import { selectionClick } from '../platform/haptics';
-import { preloadProfilePages, profileFormRoute, profileViewRoute } from '../profile/profileRoutes';
+import { preloadProfilePages, profileFormRoute, profileViewRoute } from '../profile/routes';
 import { preloadWhenIdle } from '../common/lazyPage';
 import { preloadCategoryPages } from './home/categoryTiles';
 import { obtainPreferences } from '../platform/prefs';
-import { toggleSideMenu, type DrawerController } from './drawer';
+import type { DrawerController } from '../common/drawer';
+import { MenuButton } from '../common/elements/MenuButton';
 import { BottomBar } from './home/BottomBar';
 import { CategoryDrawer } from './home/CategoryDrawer';
 import { useVerticalDrag } from '../common/gestures';
@@ -118,18 +119,12 @@ export function HomePage({ drawer }: { drawer: DrawerController }) {
 
       <div className={styles.titleLayer}>
         <DelayedAnimation delay={1300}>
-          <button
-            type="button"
-            className={styles.titleRow}
-            aria-label="Menu"
-            onClick={() => toggleSideMenu(drawer)}
-          >
-            <span className={styles.menuIcon} aria-hidden="true" />
+          <MenuButton drawer={drawer} turned className={styles.titleRow}>
             <span className={styles.title}>Lunvi</span>
             <span ref={subtitleRef} className={styles.subtitle}>
               Your beauty companion
             </span>
-          </button>
+          </MenuButton>
         </DelayedAnimation>
       </div>
 

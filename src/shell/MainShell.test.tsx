@@ -3,13 +3,15 @@ import { useEffect, useState } from 'react';
 import { NavigatorHost, pageRoute, useNavigator, type Navigator, type RouteDescriptor } from '../navigation';
 import { SharedValues, SharedValuesContext } from '../app/sharedValues';
 import { streamOf } from '../platform/stream';
-import { toggleSideMenu, useDrawer, type DrawerController } from './drawer';
-import { contentFrame, mainShellRoute } from './MainShell';
+import { toggleSideMenu, useDrawer, type DrawerController } from '../common/drawer';
+import { contentFrame } from './MainShell';
+import { mainShellRoute } from './routes';
 
 // The shell's own behaviour, with simple pages in place of the real ones: a counter keeps state,
 // so a page that was kept can be told from a new one.
-vi.mock('./positions', () => ({
-  screenForPosition: (position: number, drawer: DrawerController) => (
+vi.mock('./menu', async (original) => ({
+  ...(await original<typeof import('./menu')>()),
+  menuPage: (position: number, drawer: DrawerController) => (
     <CountingPage position={position} drawer={drawer} />
   ),
 }));
@@ -93,7 +95,9 @@ test.each([
 ] as const)(
   'on the first route, back answered with %s asks the platform to exit %i times',
   async (answer, exits) => {
-    const { nav, onExitRequested, names } = setup(mainShellRoute());
+    const { nav, onExitRequested, names, shells } = setup(mainShellRoute());
+    // the shell's code loads as its own chunk: its exit question exists once it is drawn
+    await waitFor(() => expect(shells()).toHaveLength(1));
     await backAndAnswer(nav(), answer);
     expect(onExitRequested).toHaveBeenCalledTimes(exits);
     expect(names()).toEqual(['shell']);

@@ -1,16 +1,9 @@
 // The main loop of use: the page of the selected menu position, slid aside to show SideMenu.
 import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type RefObject } from 'react';
-import {
-  pageRoute,
-  useBlockSwipeBack,
-  useNavigator,
-  useRoute,
-  useWillPop,
-  type RouteDescriptor,
-} from '../navigation';
-import { DrawerContext, useMenuState } from './drawer';
+import { useBlockSwipeBack, useNavigator, useRoute, useWillPop } from '../navigation';
+import { DrawerContext, useMenuState } from '../common/drawer';
 import { createDrawerController, type ShellDrawerController } from './drawerController';
-import { screenForPosition } from './positions';
+import { menuPage } from './menu';
 import { confirmExit } from './ShellDialogs';
 import { SideMenu } from './SideMenu';
 import styles from './MainShell.module.css';
@@ -30,11 +23,6 @@ export function contentFrame(openness: number): { transform: string; borderRadiu
     transform: `translateX(${r(openness * 50)}%) scale(${r(1 - 0.2 * openness)})`,
     borderRadius: `${r(44 * openness)}px`,
   };
-}
-
-/** A new shell on a plain page route, as the "Go Home" buttons push it. */
-export function mainShellRoute(): RouteDescriptor {
-  return pageRoute(() => <MainShell />, { name: 'shell', swipeBack: false });
 }
 
 export function MainShell() {
@@ -73,7 +61,7 @@ export function MainShell() {
         <SideMenu />
         <div ref={contentRef} className={styles.content} data-shell-content="">
           <div key={position} className={styles.page} data-position={position} inert={shown}>
-            {screenForPosition(position, drawer)}
+            {menuPage(position, drawer)}
           </div>
           {shown && (
             // While aside, the page takes no input; a tap on it closes an open drawer, and

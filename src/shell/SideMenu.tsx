@@ -1,14 +1,14 @@
 // The menu behind the shell's content: the weather line, a greeting, the six pages and "Logout".
 import { animateValue, motionValue } from 'motion/react';
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { useShared } from '../app/appValues';
 import { dialogRoute, pageRoute, useNavigator, type Navigator, type RouteDescriptor } from '../navigation';
-import { Icon } from '../common/icons';
 import { settings } from '../platform/settings';
 import { obtainPreferences, type PreferencesStore } from '../platform/prefs';
-import { useDrawer, useMenuState, type DrawerController } from './drawer';
+import { useDrawer, useMenuState, type DrawerController } from '../common/drawer';
 import { GreetingPage } from './GreetingPage';
 import { LogOutGlyph, LogoutDialog, SHELL_BARRIER } from './ShellDialogs';
+import { MENU } from './menu';
 import styles from './SideMenu.module.css';
 
 /** The menu content's fade, run forward once the drawer is open and back as it starts to close. */
@@ -103,23 +103,6 @@ function useMenuFade(drawer: DrawerController): RefObject<HTMLDivElement | null>
   return target;
 }
 
-interface Item {
-  label: string;
-  position: number;
-  icon: ReactNode;
-}
-
-const white = '#fff';
-
-const ITEMS: readonly Item[] = [
-  { label: 'Home', position: 0, icon: <Icon code={0xf447} colour={white} /> },
-  { label: 'Health', position: 1, icon: <Icon code={0xe25b} colour={white} /> },
-  { label: 'Articles', position: 2, icon: <ArticleGlyph /> },
-  { label: 'Videos', position: 4, icon: <Icon code={0xe4cb} colour={white} /> },
-  { label: 'Cart', position: 5, icon: <Icon code={0xf3f7} colour={white} /> },
-  { label: 'Bookings', position: 6, icon: <Icon code={0xe122} colour={white} /> },
-];
-
 /** Same position: the drawer closes and the page stays; another: the shell shows a new page. */
 export function selectMenuPosition(drawer: DrawerController, position: number): void {
   drawer.select(position);
@@ -175,16 +158,16 @@ export function SideMenu() {
         )}
         <p className={styles.hello}>{'Hello\nBeautiful 🌟'}</p>
         <ul className={styles.items}>
-          {ITEMS.map((item) => (
-            <li key={item.position}>
+          {MENU.map((item) => (
+            <li key={item.id}>
               <button
                 type="button"
                 className={styles.item}
-                onClick={() => selectMenuPosition(drawer, item.position)}
-                aria-current={drawer.position === item.position ? 'page' : undefined}
+                onClick={() => selectMenuPosition(drawer, item.id)}
+                aria-current={drawer.position === item.id ? 'page' : undefined}
               >
                 {item.icon}
-                <span>{item.label}</span>
+                <span>{item.title}</span>
               </button>
             </li>
           ))}
@@ -195,15 +178,5 @@ export function SideMenu() {
         </button>
       </div>
     </nav>
-  );
-}
-
-/** A page with lines of text. */
-function ArticleGlyph() {
-  return (
-    <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true" focusable="false" fill="none">
-      <rect x="4" y="3" width="16" height="18" rx="2.5" stroke={white} strokeWidth="2" />
-      <path d="M8 8h8M8 12h8M8 16h5" stroke={white} strokeWidth="2" strokeLinecap="round" />
-    </svg>
   );
 }

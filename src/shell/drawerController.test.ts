@@ -1,5 +1,5 @@
 import type { MotionValue } from 'motion/react';
-import { toggleSideMenu } from './drawer';
+import { toggleSideMenu } from '../common/drawer';
 import { createDrawerController, type DrawerAnimator, type ShellDrawerController } from './drawerController';
 
 /** Slides that end only when the test says so. */

@@ -3,7 +3,7 @@
 // without a React render per frame; listeners hear only of position and menu-state changes.
 import { animateValue, motionValue, type MotionValue } from 'motion/react';
 import { decelerate } from '../common/animations/curves';
-import type { DrawerController, MenuState } from './drawer';
+import type { DrawerController, MenuState } from '../common/drawer';
 
 /** Released above this openness, a dragged drawer opens; otherwise it closes. */
 export const RELEASE_OPENS_ABOVE = 0.3;

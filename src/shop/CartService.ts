@@ -3,7 +3,7 @@ import { formatDate } from '../common/dates';
 import { randomDigits } from '../common/randomDigits';
 import type { DocSnapshot, DocStore } from '../platform/docstore/types';
 import { obtainPreferences, type PreferencesStore } from '../platform/prefs';
-import { USERS_COLLECTION } from '../profile/profileRecord';
+import { USERS_COLLECTION } from '../profile';
 
 export const CART_COLLECTION = 'CheckOutOrder';
 export const CART_LINES_COLLECTION = 'Orders';

@@ -2,8 +2,7 @@
 // the compositor (transform and opacity keyframes sampled from its curve). A pending timer and a
 // running animation are dropped when the element leaves the screen.
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import { scaleUpRoute, type RouteDescriptor } from '../../navigation';
-import { FAST_OUT_SLOW_IN, decelerate, elasticInOut, sampledKeyframes, type Curve } from './curves';
+import { decelerate, elasticInOut, sampledKeyframes, type Curve } from './curves';
 
 interface Entrance {
   delay: number;
@@ -142,9 +141,4 @@ export function ElasticPopIn({ children, delay }: DelayProps) {
       {children}
     </EntranceBox>
   );
-}
-
-/** A full-screen page that grows from the bottom centre over 400 ms (and shrinks back on pop). */
-export function ScaleUpRoute(page: () => ReactNode, name?: string): RouteDescriptor {
-  return scaleUpRoute(page, { name, duration: 400, ease: FAST_OUT_SLOW_IN });
 }

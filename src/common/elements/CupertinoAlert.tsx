@@ -1,7 +1,7 @@
 // An iOS-style alert: a title, a message, the caller's own content and one action under a hairline.
 // Opened over a light barrier that a tap does not dismiss: only the action (or back) closes it.
 import { useId, type ReactNode } from 'react';
-import { dialogRoute, type Navigator, type PushResult } from '../../navigation';
+import { dialogRoute, type Navigator, type PushOptions, type PushResult } from '../../navigation';
 import styles from './CupertinoAlert.module.css';
 
 export interface CupertinoAlertProps {
@@ -39,6 +39,10 @@ export function showCupertinoAlert(
   navigator: Navigator,
   render: () => ReactNode,
   name: string,
+  options?: PushOptions,
 ): PushResult<unknown> {
-  return navigator.push(dialogRoute(render, { name, dismissible: false, barrierColour: 'rgb(0 0 0 / 0.2)' }));
+  return navigator.push(
+    dialogRoute(render, { name, dismissible: false, barrierColour: 'rgb(0 0 0 / 0.2)' }),
+    options,
+  );
 }

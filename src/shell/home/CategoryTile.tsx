@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
-import { useNavigator } from '../../navigation';
-import { ScaleUpRoute } from '../../common/animations/entrances';
+import { scaleUpRoute, useNavigator } from '../../navigation';
 import { selectionClick } from '../../platform/haptics';
 import styles from './CategoryTile.module.css';
 
@@ -25,7 +24,7 @@ export function CategoryTile({ image, label, page, routeName }: CategoryTileProp
         // the tile takes the tap: the drawer around it stays open
         e.stopPropagation();
         selectionClick();
-        void navigator.push(ScaleUpRoute(page, routeName));
+        void navigator.push(scaleUpRoute(page, { name: routeName }));
       }}
     >
       <img className={styles.picture} src={`${import.meta.env.BASE_URL}${image}`} alt="" draggable={false} />

@@ -1,18 +1,17 @@
 // The shell's "Cart" position: the same cart lines under "My Orders", with the side menu's icon
 // instead of a back button.
 import { useEffect, useState } from 'react';
-import { useNavigator } from '../../navigation';
+import { useGoHome } from '../../app/appPages';
 import { selectionClick } from '../../platform/haptics';
-import { toggleSideMenu, type DrawerController } from '../../shell/drawer';
-import { mainShellRoute } from '../../shell/MainShell';
+import type { DrawerController } from '../../common/drawer';
+import { MenuButton } from '../../common/elements/MenuButton';
 import { CartLinesView } from './CartLinesView';
 import styles from './OrdersPage.module.css';
 
-const MENU_ICON = `${import.meta.env.BASE_URL}assets/images/menu.svg`;
 export const CLEARED_BAR_MS = 4000;
 
 export function OrdersPage({ drawer }: { drawer: DrawerController }) {
-  const navigator = useNavigator();
+  const goHome = useGoHome();
   // every press shows the bar afresh for its full time
   const [bar, setBar] = useState(0);
   useEffect(() => {
@@ -29,18 +28,9 @@ export function OrdersPage({ drawer }: { drawer: DrawerController }) {
         onRemovePressed={() => setBar((n) => n + 1)}
         header={
           <header className={styles.header}>
-            <button
-              type="button"
-              className={styles.menu}
-              aria-label="Menu"
-              onClick={() => toggleSideMenu(drawer)}
-            >
-              <span
-                className={styles.menuIcon}
-                style={{ maskImage: `url("${MENU_ICON}")`, WebkitMaskImage: `url("${MENU_ICON}")` }}
-              />
+            <MenuButton drawer={drawer} turned className={styles.menu}>
               <h1 className={styles.title}>My Orders</h1>
-            </button>
+            </MenuButton>
             <p className={styles.caption}>Here are your top most recent orders</p>
           </header>
         }
@@ -50,7 +40,7 @@ export function OrdersPage({ drawer }: { drawer: DrawerController }) {
             className={styles.goHome}
             onClick={() => {
               selectionClick();
-              void navigator.push(mainShellRoute());
+              void goHome();
             }}
           >
             Go home to start shopping

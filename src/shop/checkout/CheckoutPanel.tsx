@@ -10,7 +10,7 @@ import { Icon } from '../../common/icons';
 import { toastService } from '../../common/ToastService';
 import { selectionClick } from '../../platform/haptics';
 import { obtainPreferences } from '../../platform/prefs';
-import { USERS_COLLECTION } from '../../profile/profileRecord';
+import { USERS_COLLECTION } from '../../profile';
 import type { CartVariant } from '../cart/CartLineTile';
 import { orderSheetRoute } from '../order/OrderSheet';
 import { shipToOf } from '../order/orderSheetText';
@@ -71,7 +71,7 @@ export function CheckoutPanel({ subtotal, variant }: CheckoutPanelProps) {
       mounted.current = false;
     };
   }, []);
-  const present = () => mounted.current && navigator.stack.some((entry) => entry.id === routeId);
+  const present = () => mounted.current && navigator.isOnStack(routeId);
 
   const openAddressSheet = () => {
     if (present()) void navigator.push(addressSheetRoute());

@@ -5,8 +5,8 @@ import { SheetFrame } from '../../common/elements/SheetFrame';
 import { Icon } from '../../common/icons';
 import { mediumImpact } from '../../platform/haptics';
 import type { DocData } from '../../platform/docstore/types';
-import { profileFormRoute } from '../../profile/profileRoutes';
-import { useProfileDocument } from '../../profile/useProfileDocument';
+import { profileFormRoute } from '../../profile/routes';
+import { useProfileDocument } from '../../profile';
 import styles from './DeliveryAddressSheet.module.css';
 
 /** A field as the sheet writes it: a missing or null field is empty, never "null". */

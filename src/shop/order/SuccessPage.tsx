@@ -1,12 +1,12 @@
 // The full-screen confirmation of a finished order or reservation: check badge, title, message,
 // a burst of confetti, and "Go Home", which pushes a new main shell above everything.
 import { useState } from 'react';
-import { pageRoute, useNavigator, type RouteDescriptor } from '../../navigation';
+import { useGoHome } from '../../app/appPages';
+import { pageRoute, type RouteDescriptor } from '../../navigation';
 import { DelayedAnimation } from '../../common/animations/entrances';
 import { BlurredBackground } from '../../common/elements/BlurredBackground';
 import { Icon } from '../../common/icons';
 import { selectionClick } from '../../platform/haptics';
-import { mainShellRoute } from '../../shell/MainShell';
 import { ConfettiCanvas } from './ConfettiCanvas';
 import { SUCCESS_CONFETTI } from './confetti';
 import styles from './SuccessPage.module.css';
@@ -18,14 +18,14 @@ export interface SuccessPageProps {
 }
 
 export function SuccessPage({ title, message }: SuccessPageProps) {
-  const navigator = useNavigator();
+  const openHome = useGoHome();
   const [runs, setRuns] = useState(0);
   const [pressed, setPressed] = useState(false);
 
   const goHome = () => {
     selectionClick();
     setRuns((n) => n + 1);
-    void navigator.push(mainShellRoute());
+    void openHome();
   };
 
   return (

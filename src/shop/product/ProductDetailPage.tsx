@@ -4,7 +4,7 @@ import { useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { pageRoute, useRoute, type RouteDescriptor } from '../../navigation';
 import { BackButton } from '../../common/elements/BackButton';
 import { NetworkImage } from '../../common/elements/NetworkImage';
-import { useProfileCheck } from '../../profile/profileCheck';
+import { useProfileCheck } from '../../profile';
 import { findHero } from '../hero';
 import { albumAddresses, albumStep, turnPagerTo } from './album';
 import { flyHero, shownPicture } from './heroFlight';

@@ -9,7 +9,7 @@ import { Icon } from '../../common/icons';
 import { ugx } from '../../common/money';
 import { toastService } from '../../common/ToastService';
 import { selectionClick } from '../../platform/haptics';
-import { checkProfile } from '../../profile/profileCheck';
+import { checkProfile } from '../../profile';
 import { useVerticalDrag } from '../../common/gestures';
 import { cartPageRoute } from '../cart/CartPage';
 import { cartService } from '../CartService';

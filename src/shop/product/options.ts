@@ -1,5 +1,5 @@
 // The product's colours and sizes as the option sheet offers them, and the description's two views.
-import { argbToCss, parseArgb } from '../../profile/colour';
+import { argbToCss, parseArgb } from '../../profile';
 
 export interface ColourOption {
   /** The colour exactly as the product lists it; this is what a cart line stores. */

@@ -1,17 +1,17 @@
 // The deployed Firebase configuration against the code that relies on it: the index the tag search
 // needs, and rules that let the app's reads and writes through and nothing else. The rules cannot be
 // run here, so they are read as text: their match paths and the methods each one allows.
-import firestoreRulesText from '../../../firestore.rules?raw';
-import indexesText from '../../../firestore.indexes.json?raw';
-import storageRulesText from '../../../storage.rules?raw';
-import firebaseText from '../../../firebase.json?raw';
-import { buildContentPaths } from '../../data/appConstants';
-import { subcategoryLists } from '../../data/subcategoryLists';
-import { profilePhotoPath, USERS_COLLECTION } from '../../profile/profileRecord';
-import { CART_COLLECTION, CART_LINES_COLLECTION } from '../../shop/CartService';
-import { listingKeys } from '../../shop/listingRecord';
-import { LIKES_COLLECTION } from '../../shop/likes';
-import { collectionId, pathSegments } from './paths';
+import firestoreRulesText from '../../firestore.rules?raw';
+import indexesText from '../../firestore.indexes.json?raw';
+import storageRulesText from '../../storage.rules?raw';
+import firebaseText from '../../firebase.json?raw';
+import { buildContentPaths } from '../data/appConstants';
+import { subcategoryLists } from '../data/subcategoryLists';
+import { profilePhotoPath, USERS_COLLECTION } from '../profile/profileRecord';
+import { CART_COLLECTION, CART_LINES_COLLECTION } from '../shop/CartService';
+import { listingKeys } from '../shop/listingRecord';
+import { LIKES_COLLECTION } from '../shop/likes';
+import { collectionId, pathSegments } from '../platform/docstore/paths';
 
 /** One `match` block: its whole path (parents' paths included) and its `allow` statements. */
 interface MatchBlock {

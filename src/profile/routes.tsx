@@ -1,4 +1,5 @@
-// The profile pages on plain page routes, as every caller pushes them.
+// The profile pages on plain page routes, as every caller pushes them. The form and the view open
+// each other; they get those routes from here, so neither page module imports the other.
 import { pageRoute, type RouteDescriptor } from '../navigation';
 import { lazyPage } from '../common/lazyPage';
 
@@ -9,9 +10,9 @@ const ProfileViewPage = lazyPage(() => import('./ProfileViewPage').then((m) => m
 export const preloadProfilePages = () => Promise.all([ProfileFormPage.preload(), ProfileViewPage.preload()]);
 
 export function profileFormRoute(): RouteDescriptor {
-  return pageRoute(() => <ProfileFormPage />, { name: 'profileForm' });
+  return pageRoute(() => <ProfileFormPage viewRoute={profileViewRoute} />, { name: 'profileForm' });
 }
 
 export function profileViewRoute(): RouteDescriptor {
-  return pageRoute(() => <ProfileViewPage />, { name: 'profileView' });
+  return pageRoute(() => <ProfileViewPage formRoute={profileFormRoute} />, { name: 'profileView' });
 }

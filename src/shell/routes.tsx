@@ -1,0 +1,25 @@
+// The shell's pages: the three first pages of a start and the main shell, each its own chunk.
+import type { AppPages } from '../app/appPages';
+import type { FirstRoute } from '../app/firstRoute';
+import { lazyPage } from '../common/lazyPage';
+import { pageRoute, type RouteDescriptor } from '../navigation';
+
+const MainShell = lazyPage(() => import('./MainShell').then((m) => m.MainShell));
+const AuthGate = lazyPage(() => import('./AuthGate').then((m) => m.AuthGate));
+const IntroPage = lazyPage(() => import('./IntroPage').then((m) => m.IntroPage));
+
+const firstPages = { shell: MainShell, gate: AuthGate, intro: IntroPage } as const;
+
+/** A new shell on a plain page route, as the "Go Home" buttons push it. */
+export function mainShellRoute(): RouteDescriptor {
+  return pageRoute(() => <MainShell />, { name: 'shell', swipeBack: false });
+}
+
+export const appPages: AppPages = {
+  async first(route: FirstRoute) {
+    const Page = firstPages[route];
+    await Page.preload();
+    return pageRoute(() => <Page />, { name: route });
+  },
+  home: mainShellRoute,
+};
