@@ -6,7 +6,7 @@ import { useBackend } from '../app/backendContext';
 import { useRestartApp } from '../app/RestartScope';
 import { DelayedAnimation, ElasticPopIn } from '../common/animations/entrances';
 import { BlurredBackground } from '../common/elements/BlurredBackground';
-import { Icon } from '../common/icons';
+import { Icon, ICON } from '../common/icons';
 import { toastService } from '../common/ToastService';
 import { selectionClick } from '../platform/haptics';
 import styles from './GreetingPage.module.css';
@@ -128,7 +128,7 @@ export function GreetingPage() {
               onClick={onContinue}
             >
               <span>Continue</span>
-              <Icon code={0xe09c} size={18} />
+              <Icon code={ICON.arrowForwardIos} size={18} />
             </motion.button>
           </ElasticPopIn>
         </div>

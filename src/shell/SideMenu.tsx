@@ -3,7 +3,7 @@ import { animateValue, motionValue } from 'motion/react';
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { useShared } from '../app/appValues';
 import { dialogRoute, pageRoute, useNavigator, type Navigator, type RouteDescriptor } from '../navigation';
-import { Icon } from '../common/icons';
+import { Icon, ICON } from '../common/icons';
 import { settings } from '../platform/settings';
 import { obtainPreferences, type PreferencesStore } from '../platform/prefs';
 import { useDrawer, useMenuState, type DrawerController } from './drawer';
@@ -112,12 +112,12 @@ interface Item {
 const white = '#fff';
 
 const ITEMS: readonly Item[] = [
-  { label: 'Home', position: 0, icon: <Icon code={0xf447} colour={white} /> },
-  { label: 'Health', position: 1, icon: <Icon code={0xe25b} colour={white} /> },
+  { label: 'Home', position: 0, icon: <Icon code={ICON.homeOutline} colour={white} /> },
+  { label: 'Health', position: 1, icon: <Icon code={ICON.favorite} colour={white} /> },
   { label: 'Articles', position: 2, icon: <ArticleGlyph /> },
-  { label: 'Videos', position: 4, icon: <Icon code={0xe4cb} colour={white} /> },
-  { label: 'Cart', position: 5, icon: <Icon code={0xf3f7} colour={white} /> },
-  { label: 'Bookings', position: 6, icon: <Icon code={0xe122} colour={white} /> },
+  { label: 'Videos', position: 4, icon: <Icon code={ICON.playArrow} colour={white} /> },
+  { label: 'Cart', position: 5, icon: <Icon code={ICON.cartOutline} colour={white} /> },
+  { label: 'Bookings', position: 6, icon: <Icon code={ICON.calendarToday} colour={white} /> },
 ];
 
 /** Same position: the drawer closes and the page stays; another: the shell shows a new page. */
