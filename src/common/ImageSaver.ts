@@ -5,6 +5,7 @@ import { picturesFolder } from './PicturesFolder';
 import { stampOffThread } from './stampClient';
 import { toastService } from './ToastService';
 import { picturesPlatform } from '../platform/pictures';
+import { errorText } from '../platform/errors';
 
 export const SAVED_MESSAGE = "Image saved to your gallery, at \n'Pictures/Lunvi'";
 export const TIMED_OUT_MESSAGE = 'Request timed out, try again later';
@@ -60,7 +61,7 @@ export class ImageSaver {
       filePath = `${folder}/${fileName}`;
       jpeg = await p.stamp(picture, watermark);
     } catch (error) {
-      p.log(`Picture not saved: ${error instanceof Error ? error.message : String(error)}`);
+      p.log(`Picture not saved: ${errorText(error)}`);
       p.showMessage(CANNOT_DOWNLOAD_MESSAGE);
       return;
     }
@@ -74,7 +75,7 @@ export class ImageSaver {
       (error: unknown) => {
         // A failed write tells the user nothing and is not retried.
         clearTimeout(watch);
-        p.log(`Picture not written: ${error instanceof Error ? error.message : String(error)}`);
+        p.log(`Picture not written: ${errorText(error)}`);
       },
     );
     p.log(filePath);

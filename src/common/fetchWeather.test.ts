@@ -1,22 +1,6 @@
 import type { PreferencesStore } from '../platform/prefs';
+import { memoryPreferences } from '../platform/prefsTestDouble';
 import { celsiusText, fetchWeather, type WeatherDeps } from './fetchWeather';
-
-function memoryPrefs(initial: Record<string, string> = {}) {
-  const values = new Map(Object.entries(initial));
-  const writes: string[] = [];
-  const store: PreferencesStore = {
-    getString: (k) => values.get(k),
-    getBool: () => undefined,
-    getInt: () => undefined,
-    setString: async (k, v) => {
-      writes.push(k);
-      values.set(k, v);
-    },
-    setBool: async () => {},
-    setInt: async () => {},
-  };
-  return { store, values, writes };
-}
 
 const goodReply = {
   weather: [{ main: 'Rain', description: 'light rain', icon: '10d' }],
@@ -66,12 +50,18 @@ describe('celsiusText', () => {
 
 describe('fetchWeather', () => {
   it('asks for Kampala when no city is stored and stores the reply in order', async () => {
-    const prefs = memoryPrefs();
+    const prefs = memoryPreferences();
     const { d, urls } = deps(prefs.store, () => json(goodReply));
     await fetchWeather(d);
     expect(urls).toEqual([`http://127.0.0.1:9/data/2.5/weather?q=Kampala&appid=${'k'.repeat(32)}`]);
-    expect(prefs.writes).toEqual(['main', 'main_description', 'ic', 'place', 'temp']);
-    expect(Object.fromEntries(prefs.values)).toEqual({
+    expect(prefs.writes).toEqual([
+      'main=Rain',
+      'main_description=light rain',
+      'ic=10d',
+      'place=Kampala',
+      'temp=27',
+    ]);
+    expect(Object.fromEntries(prefs.stored)).toEqual({
       main: 'Rain',
       main_description: 'light rain',
       ic: '10d',
@@ -83,13 +73,13 @@ describe('fetchWeather', () => {
   });
 
   it('percent-encodes a stored city', async () => {
-    const { d, urls } = deps(memoryPrefs({ city: 'Fort Portal&x=1' }).store, () => json(goodReply));
+    const { d, urls } = deps(memoryPreferences({ city: 'Fort Portal&x=1' }).store, () => json(goodReply));
     await fetchWeather(d);
     expect(urls[0]).toContain('q=Fort%20Portal%26x%3D1&appid=');
   });
 
   it('sends nothing and stores nothing without an access key', async () => {
-    const prefs = memoryPrefs();
+    const prefs = memoryPreferences();
     const { d, urls } = deps(prefs.store, () => json(goodReply), '');
     await fetchWeather(d);
     expect(urls).toEqual([]);
@@ -97,7 +87,7 @@ describe('fetchWeather', () => {
   });
 
   it.each([401, 404, 500])('status %d: nothing stored, nothing logged', async (status) => {
-    const prefs = memoryPrefs({ temp: '20' });
+    const prefs = memoryPreferences({ temp: '20' });
     const { d } = deps(prefs.store, () => json({ cod: status }, status));
     await fetchWeather(d);
     expect(prefs.writes).toEqual([]);
@@ -105,16 +95,16 @@ describe('fetchWeather', () => {
   });
 
   it('a failed request logs one line without the key and keeps the stored weather', async () => {
-    const prefs = memoryPrefs({ temp: '20' });
+    const prefs = memoryPreferences({ temp: '20' });
     const { d } = deps(prefs.store, () => Promise.reject(new TypeError('Failed to fetch')));
     await fetchWeather(d);
     expect(log.mock.calls).toEqual([['CAUGHT ERROR HERE : TypeError: Failed to fetch']]);
-    expect(prefs.values.get('temp')).toBe('20');
+    expect(prefs.stored.get('temp')).toBe('20');
     expect(JSON.stringify(log.mock.calls)).not.toContain('k'.repeat(32));
   });
 
   it('a body that is not JSON gives the caught-error line', async () => {
-    const prefs = memoryPrefs();
+    const prefs = memoryPreferences();
     const { d } = deps(prefs.store, () => new Response('<html>', { status: 200 }));
     await fetchWeather(d);
     expect(log.mock.calls.at(-1)?.[0]).toMatch(/^CAUGHT ERROR HERE : SyntaxError/);
@@ -122,16 +112,16 @@ describe('fetchWeather', () => {
   });
 
   it('a null name ends the fetch there: the earlier keys are written, temp keeps its old value', async () => {
-    const prefs = memoryPrefs({ temp: '20', place: 'Old' });
+    const prefs = memoryPreferences({ temp: '20', place: 'Old' });
     const { d } = deps(prefs.store, () => json({ ...goodReply, name: null }));
     await expect(fetchWeather(d)).rejects.toThrow(/name/);
-    expect(prefs.writes).toEqual(['main', 'main_description', 'ic']);
-    expect(prefs.values.get('temp')).toBe('20');
-    expect(prefs.values.get('place')).toBe('Old');
+    expect(prefs.writes).toEqual(['main=Rain', 'main_description=light rain', 'ic=10d']);
+    expect(prefs.stored.get('temp')).toBe('20');
+    expect(prefs.stored.get('place')).toBe('Old');
   });
 
   it('decodes the body by the charset the reply names, Latin-1 when none', async () => {
-    const prefs = memoryPrefs();
+    const prefs = memoryPreferences();
     const body = JSON.stringify({ ...goodReply, name: 'Mbarara' }).replace(
       'light rain',
       'pluie l\u00e9g\u00e8re',
@@ -142,6 +132,6 @@ describe('fetchWeather', () => {
       () => new Response(latin1, { status: 200, headers: { 'content-type': 'application/json' } }),
     );
     await fetchWeather(d);
-    expect(prefs.values.get('main_description')).toBe('pluie l\u00e9g\u00e8re');
+    expect(prefs.stored.get('main_description')).toBe('pluie l\u00e9g\u00e8re');
   });
 });

@@ -1,5 +1,5 @@
 import { render } from '@testing-library/react';
-import { Icon, ICON_CODES, iconName, parseSvg, type IconCode } from './icons';
+import { Icon, ICON, ICON_CODES, iconName, parseSvg, type IconCode } from './icons';
 
 // The code points the app names, each with the viewBox its icon set draws on.
 const MATERIAL = '0 -960 960 960';
@@ -40,11 +40,16 @@ const EXPECTED: [number, string][] = [
   [0xf82b, MATERIAL],
   [0xf82e, MATERIAL],
 ];
-const MIRRORED = new Set([0xe093, 0xe09c, 0xf571]);
+const MIRRORED = new Set<number>([ICON.arrowBackIos, ICON.arrowForwardIos, ICON.arrowBackIosRounded]);
 
 describe('Icon', () => {
   it('knows exactly the code points the app uses', () => {
     expect([...ICON_CODES].sort((a, b) => a - b)).toEqual(EXPECTED.map(([c]) => c));
+  });
+
+  it('names every code point once', () => {
+    const named = Object.values(ICON).sort((a, b) => a - b);
+    expect(named).toEqual(EXPECTED.map(([c]) => c));
   });
 
   it.each(EXPECTED)('draws code point %d from its icon set', (code, viewBox) => {
@@ -57,20 +62,22 @@ describe('Icon', () => {
   });
 
   it('hides itself from assistive tech unless labelled', () => {
-    const { container, rerender, getByRole } = render(<Icon code={0xe25b} />);
+    const { container, rerender, getByRole } = render(<Icon code={ICON.favorite} />);
     expect(container.querySelector('svg')).toHaveAttribute('aria-hidden', 'true');
     expect(container.querySelector('[role]')).toBeNull();
-    rerender(<Icon code={0xe25b} label="Like" />);
+    rerender(<Icon code={ICON.favorite} label="Like" />);
     expect(getByRole('img', { name: 'Like' })).not.toHaveAttribute('aria-hidden');
   });
 
   it('sizes and colours the glyph, keeping outline glyphs unfilled', () => {
-    const { container } = render(<Icon code={0xf3f7} size={18} colour="rgb(1, 2, 3)" className="x" />);
+    const { container } = render(
+      <Icon code={ICON.cartOutline} size={18} colour="rgb(1, 2, 3)" className="x" />,
+    );
     const svg = container.querySelector('svg')!;
     expect([svg.getAttribute('width'), svg.getAttribute('height')]).toEqual(['18', '18']);
     expect(svg.style.color).toBe('rgb(1, 2, 3)');
     expect(svg).toHaveClass('x');
-    expect(iconName(0xf3f7)).toBe('cart');
+    expect(iconName(ICON.cartOutline)).toBe('cart');
     const strokes = [...svg.querySelectorAll('path, circle')];
     expect(strokes.length).toBeGreaterThan(0);
     for (const el of strokes) {

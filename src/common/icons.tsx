@@ -90,6 +90,44 @@ export type IconCode = keyof typeof GLYPHS;
 
 export const ICON_CODES = Object.keys(GLYPHS).map(Number) as IconCode[];
 
+/** The code points by the glyph each one draws, so call sites read as what they show. */
+export const ICON = {
+  schedule: 0xe03a,
+  arrowBackIos: 0xe093,
+  arrowForwardIos: 0xe09c,
+  calendarToday: 0xe122,
+  cancel: 0xe139,
+  check: 0xe156,
+  close: 0xe16a,
+  cloudOff: 0xe173,
+  dateRange: 0xe1b6,
+  edit: 0xe21a,
+  error: 0xe237,
+  favorite: 0xe25b,
+  playArrow: 0xe4cb,
+  cloudDownloadOutlined: 0xef60,
+  albums: 0xf3ca,
+  cartOutline: 0xf3f7,
+  closeOutline: 0xf404,
+  mail: 0xf423,
+  settings: 0xf43d,
+  homeOutline: 0xf447,
+  informationCircleOutline: 0xf44c,
+  person: 0xf47e,
+  timeOutline: 0xf4be,
+  trashOutline: 0xf4c4,
+  shareOutline: 0xf4ca,
+  bugOutline: 0xf4d8,
+  arrowBackIosRounded: 0xf571,
+  warningOutline: 0xf660,
+  thumbsUpOutline: 0xf6b7,
+  editRounded: 0xf6fb,
+  closeIonic: 0xf71e,
+  infoRounded: 0xf816,
+  keyboardArrowDownRounded: 0xf82b,
+  keyboardArrowUpRounded: 0xf82e,
+} as const satisfies Record<string, IconCode>;
+
 export function iconName(code: IconCode): string {
   return GLYPHS[code].name;
 }

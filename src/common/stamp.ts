@@ -1,5 +1,6 @@
 // The watermark stamp, on plain RGBA pixel arrays (no canvas), so the geometry and the blending can
 // be checked anywhere. Colours are straight (not premultiplied) alpha, as ImageData gives them.
+import { errorText } from '../platform/errors';
 
 /** Size of the stamp the watermark is drawn into. */
 export const STAMP_WIDTH = 230;
@@ -163,7 +164,7 @@ export async function stampAndEncode(picture: Blob, watermark: Blob, kit: Canvas
   if (failed) {
     for (const d of decoded) if (d.status === 'fulfilled') d.value.close();
     const reason: unknown = failed.reason;
-    throw new Error(`Not a picture: ${reason instanceof Error ? reason.message : String(reason)}`);
+    throw new Error(`Not a picture: ${errorText(reason)}`);
   }
   const [photo, mark] = decoded.map((d) => (d as PromiseFulfilledResult<Decoded>).value);
   try {

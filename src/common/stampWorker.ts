@@ -1,5 +1,6 @@
 // Decoding, stamping and encoding a saved picture, away from the page's thread so it never freezes.
 import { offscreenKit, stampAndEncode } from './stamp';
+import { errorText } from '../platform/errors';
 
 export interface StampRequest {
   id: number;
@@ -35,7 +36,6 @@ scope.onmessage = ({ data: { id, picture, watermark } }) => {
   }
   stampAndEncode(picture, watermark, offscreenKit).then(
     (jpeg) => scope.postMessage({ id, jpeg }),
-    (error: unknown) =>
-      scope.postMessage({ id, error: error instanceof Error ? error.message : String(error) }),
+    (error: unknown) => scope.postMessage({ id, error: errorText(error) }),
   );
 };

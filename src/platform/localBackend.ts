@@ -4,6 +4,7 @@ import type { Backend } from './backend';
 import { LocalDocStore } from './docstore/local';
 import { applySeed, parseSeed } from './docstore/seed';
 import { LocalFileStore } from './files';
+import { errorText } from './errors';
 
 export const SEED_URL = `${import.meta.env.BASE_URL}demo/seed.json`;
 
@@ -21,6 +22,6 @@ async function loadSeed(docs: LocalDocStore): Promise<void> {
     await applySeed(docs, parseSeed(await response.json()));
   } catch (error) {
     // The content stored by an earlier start stays.
-    console.log(`Demo content not loaded: ${error instanceof Error ? error.message : String(error)}`);
+    console.log(`Demo content not loaded: ${errorText(error)}`);
   }
 }

@@ -9,6 +9,7 @@
 //
 // In a browser there is no folder: the picture is offered as a download under the same file name.
 import { Capacitor } from '@capacitor/core';
+import { errorText } from './errors';
 
 /** Below the shared storage root. */
 const ALBUM_PATH = 'Pictures/Lunvi';
@@ -28,7 +29,7 @@ export const nativePictures: PicturesPlatform = {
       // Asked once; whatever the answer, the steps go on (a refused write fails later by itself).
       if (publicStorage !== 'granted') await Filesystem.requestPermissions();
     } catch (error) {
-      console.log(`Storage permission not available: ${describe(error)}`);
+      console.log(`Storage permission not available: ${errorText(error)}`);
     }
     const where = { path: ALBUM_PATH, directory: Directory.ExternalStorage };
     const exists = await Filesystem.stat(where).then(
@@ -105,8 +106,4 @@ function dataUrl(blob: Blob): Promise<string> {
     reader.onerror = () => reject(reader.error ?? new Error('The picture could not be read'));
     reader.readAsDataURL(blob);
   });
-}
-
-function describe(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }

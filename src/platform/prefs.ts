@@ -20,7 +20,8 @@ export interface PreferencesBackend {
   set(options: { key: string; value: string }): Promise<void>;
 }
 
-class CachedPreferencesStore implements PreferencesStore {
+/** Exported so tests can run this store over an in-memory backend; the app obtains it below. */
+export class CachedPreferencesStore implements PreferencesStore {
   constructor(
     private readonly backend: PreferencesBackend,
     private readonly values: Map<string, string>,

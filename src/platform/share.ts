@@ -3,6 +3,7 @@
 // it refuses (a share must follow a tap closely, and a share that first waited for a short link
 // may come too late), the text goes to the clipboard and the caller tells the user.
 import { Capacitor } from '@capacitor/core';
+import { errorText } from './errors';
 
 export interface ShareRequest {
   /** What is shared: the link. */
@@ -26,7 +27,7 @@ export const nativeShare: SharePlatform = {
       return 'shared';
     } catch (error) {
       // the plugin rejects with "Share canceled" when the chooser is closed
-      if (/cancel/i.test(error instanceof Error ? error.message : String(error))) return 'dismissed';
+      if (/cancel/i.test(errorText(error))) return 'dismissed';
       throw error;
     }
   },

@@ -2,6 +2,7 @@
 // 2025, so the service is an adapter: a build that has a short-link service installs it with
 // `setShortLinkService`; without one, or when it fails, the long link itself is shared, so that
 // sharing always works.
+import { errorText } from './errors';
 
 export interface ShortLinkRequest {
   /** The link the short one stands for. */
@@ -51,9 +52,7 @@ export async function shortOrLongLink(
     new URL(link); // throws on an answer that is not a web address
     return link;
   } catch (error) {
-    console.log(
-      `Short link not made, sharing the long link: ${error instanceof Error ? error.message : String(error)}`,
-    );
+    console.log(`Short link not made, sharing the long link: ${errorText(error)}`);
     return request.longLink;
   } finally {
     clearTimeout(timer);

@@ -1,11 +1,12 @@
 // Orientation lock and system overlays. Browsers reject both; that is not an error for the app.
 import { ScreenOrientation } from '@capacitor/screen-orientation';
 import { StatusBar } from '@capacitor/status-bar';
+import { errorText } from './errors';
 
 /** Asks for portrait-up only; not awaited by the caller. */
 export function lockPortrait(): void {
   ScreenOrientation.lock({ orientation: 'portrait-primary' }).catch((error: unknown) => {
-    console.log(`Orientation lock not available: ${describe(error)}`);
+    console.log(`Orientation lock not available: ${errorText(error)}`);
   });
 }
 
@@ -14,10 +15,6 @@ export async function showOnlyBottomOverlay(): Promise<void> {
   try {
     await StatusBar.hide();
   } catch (error) {
-    console.log(`Status bar not available: ${describe(error)}`);
+    console.log(`Status bar not available: ${errorText(error)}`);
   }
-}
-
-function describe(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }

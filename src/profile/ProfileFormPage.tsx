@@ -5,7 +5,7 @@ import { useId, useLayoutEffect, useRef, type KeyboardEvent } from 'react';
 import { CircularProgress } from '../common/CircularProgress';
 import { BackButton } from '../common/elements/BackButton';
 import { BlurredBackground } from '../common/elements/BlurredBackground';
-import { Icon, parseSvg } from '../common/icons';
+import { Icon, ICON, parseSvg } from '../common/icons';
 import { deliveryRegions } from '../data/appConstants';
 import { selectionClick } from '../platform/haptics';
 import photoCamera from '@material-symbols/svg-400/outlined/photo_camera-fill.svg?raw';
@@ -30,7 +30,7 @@ export function submitButtonContent(state: SubmitState) {
         </span>
       );
     case 2:
-      return <Icon code={0xe156} colour="#fff" size={30} label="Saved" />;
+      return <Icon code={ICON.check} colour="#fff" size={30} label="Saved" />;
   }
 }
 

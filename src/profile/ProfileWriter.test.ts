@@ -2,8 +2,9 @@ import { LocalDocStore } from '../platform/docstore/local';
 import type { DocSnapshot, DocStore } from '../platform/docstore/types';
 import { PROFILE_KEYS, type ProfileInput } from './profileRecord';
 import { ProfileWriter, profileWriter } from './ProfileWriter';
+import { memoryPreferences } from '../platform/prefsTestDouble';
 import { profileViewRoute as viewRoute } from './routes';
-import { memoryPreferences, recordingNavigator } from './testSupport';
+import { recordingNavigator } from './testSupport';
 
 const input: ProfileInput = {
   firstName: 'Sarah',
@@ -27,7 +28,7 @@ beforeEach(async () => {
 afterEach(() => store.close());
 
 const deviceUID = 'device-42';
-const prefs = () => Promise.resolve(memoryPreferences({ deviceUID }));
+const prefs = () => Promise.resolve(memoryPreferences({ deviceUID }).store);
 
 describe('ProfileWriter.saveProfile', () => {
   it('replaces Users/{deviceUID} whole with exactly the twelve keys and opens nothing', async () => {
@@ -68,7 +69,7 @@ describe('ProfileWriter.saveProfile', () => {
   });
 
   it.each([
-    ['no deviceUID', () => Promise.resolve(memoryPreferences({}))],
+    ['no deviceUID', () => Promise.resolve(memoryPreferences({}).store)],
     ['no preferences store', () => Promise.reject(new Error('storage blocked'))],
   ])('with %s it fails and writes nothing', async (_name, preferences) => {
     const { navigator } = recordingNavigator();

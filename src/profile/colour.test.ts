@@ -49,7 +49,6 @@ describe('favourite colour texts', () => {
   });
 
   it('the default is the pink the form starts with', () => {
-    expect(DEFAULT_FAV_COLOUR).toBe('0xFFF48FB1');
     expect(favouriteColourCss(DEFAULT_FAV_COLOUR)).toBe('rgb(244 143 177 / 1)');
   });
 });

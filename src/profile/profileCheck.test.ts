@@ -1,6 +1,7 @@
 import { LocalDocStore } from '../platform/docstore/local';
 import { checkProfile } from './profileCheck';
-import { memoryPreferences, recordingNavigator } from './testSupport';
+import { memoryPreferences } from '../platform/prefsTestDouble';
+import { recordingNavigator } from './testSupport';
 
 let store: LocalDocStore;
 beforeEach(async () => {
@@ -12,7 +13,7 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-const prefs = () => Promise.resolve(memoryPreferences({ deviceUID: 'dev-1' }));
+const prefs = () => Promise.resolve(memoryPreferences({ deviceUID: 'dev-1' }).store);
 
 async function run(options: { leave?: boolean; preferences?: typeof prefs } = {}) {
   const { navigator, entries, idOf } = recordingNavigator(['home', 'product']);
@@ -50,7 +51,7 @@ describe('checkProfile', () => {
   it.each([
     ['the asking page has left', { leave: true }],
     ['the read fails', { preferences: () => Promise.reject(new Error('blocked')) }],
-    ['there is no deviceUID', { preferences: () => Promise.resolve(memoryPreferences({})) }],
+    ['there is no deviceUID', { preferences: () => Promise.resolve(memoryPreferences({}).store) }],
   ])('does nothing when %s', async (_name, options) => {
     const { names, onProfile } = await run(options);
     expect(onProfile).not.toHaveBeenCalled();

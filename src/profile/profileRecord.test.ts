@@ -63,6 +63,7 @@ describe('the profile document', () => {
       empty,
       { selectedRegion: null, selectedArea: null, profilePic: '', fav_color: '0xFFF48FB1' },
     ],
+    ['a form without a colour', { ...empty, favColour: '' }, { fav_color: '0xFFF48FB1' }],
     [
       'a region without an area',
       { ...empty, region: 'Kampala Region' },

@@ -1,18 +1,5 @@
-// Test doubles shared by the profile tests: preferences in memory and a navigator that records.
+// A navigator that records, shared by the profile tests.
 import type { Navigator, PushResult, RouteDescriptor, StackEntry } from '../navigation';
-import type { PreferencesStore } from '../platform/prefs';
-
-export function memoryPreferences(values: Record<string, string> = {}): PreferencesStore {
-  const data = new Map(Object.entries(values));
-  return {
-    getString: (key) => data.get(key),
-    getBool: (key) => (data.has(key) ? data.get(key) === 'true' : undefined),
-    getInt: (key) => (data.has(key) ? Number(data.get(key)) : undefined),
-    setString: async (key, value) => void data.set(key, value),
-    setBool: async (key, value) => void data.set(key, String(value)),
-    setInt: async (key, value) => void data.set(key, String(value)),
-  };
-}
 
 /** A stack of route names; push and remove change it as the real navigator would. */
 export function recordingNavigator(names: string[] = ['home']) {

@@ -6,9 +6,10 @@ import { useBackend } from '../app/backendContext';
 import { useRestartApp } from '../app/RestartScope';
 import { DelayedAnimation, ElasticPopIn } from '../common/animations/entrances';
 import { BlurredBackground } from '../common/elements/BlurredBackground';
-import { Icon } from '../common/icons';
+import { Icon, ICON } from '../common/icons';
 import { toastService } from '../common/ToastService';
 import { selectionClick } from '../platform/haptics';
+import { errorText } from '../platform/errors';
 import styles from './GreetingPage.module.css';
 
 export const NO_CONNECTION_MESSAGE = 'Your device does not have healthy internet connection, try again later';
@@ -27,8 +28,6 @@ export interface ContinueSteps {
 
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
-const failureText = (error: unknown) => (error instanceof Error ? error.message : String(error));
-
 /**
  * The action of "Continue". Any failure after the haptic tick shows the connection message and
  * leaves the page as it is; every call runs on its own, so a later tap may succeed.
@@ -42,7 +41,7 @@ export async function continueAnonymously(steps: ContinueSteps): Promise<void> {
     steps.restartApp();
   } catch (error) {
     steps.showMessage(NO_CONNECTION_MESSAGE);
-    console.error(`Anonymous sign-in failed: ${failureText(error)}`);
+    console.error(`Anonymous sign-in failed: ${errorText(error)}`);
   }
 }
 
@@ -128,7 +127,7 @@ export function GreetingPage() {
               onClick={onContinue}
             >
               <span>Continue</span>
-              <Icon code={0xe09c} size={18} />
+              <Icon code={ICON.arrowForwardIos} size={18} />
             </motion.button>
           </ElasticPopIn>
         </div>

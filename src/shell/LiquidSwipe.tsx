@@ -17,7 +17,7 @@ import {
   type PointerEvent,
   type ReactNode,
 } from 'react';
-import { Icon } from '../common/icons';
+import { Icon, ICON } from '../common/icons';
 import { FULL, swipeCompletes, wavePath, waveShape } from './LiquidSwipeWave';
 import styles from './LiquidSwipe.module.css';
 
@@ -282,7 +282,7 @@ export function LiquidSwipe({ pages, label, handleColours, onPageChange }: Liqui
         data-swipe-handle=""
         onClick={() => go(1)}
       >
-        <Icon code={0xe093} size={22} colour={handleColours?.[index] ?? '#fff'} />
+        <Icon code={ICON.arrowBackIos} size={22} colour={handleColours?.[index] ?? '#fff'} />
       </div>
     </div>
   );

@@ -1,12 +1,10 @@
 import type { Navigator, RouteDescriptor } from '../navigation';
-import type { PreferencesStore } from '../platform/prefs';
+import { memoryPreferences } from '../platform/prefsTestDouble';
 import { logOut, weatherLine } from './SideMenu';
 
 const BASE = 'https://icons.example';
 
-function store(values: Record<string, string>): Pick<PreferencesStore, 'getString'> {
-  return { getString: (key) => values[key] };
-}
+const store = (values: Record<string, string>) => memoryPreferences(values).store;
 
 const full = { main: 'Rain', ic: '10d', temp: '27', main_description: 'light rain' };
 const without = (key: keyof typeof full) =>
@@ -60,17 +58,21 @@ describe('logOut', () => {
   function fakes() {
     const events: string[] = [];
     let settle: () => void = () => {};
-    const prefs = {
-      setBool: vi.fn((key: string, value: boolean) => {
-        events.push(`set ${key}=${value}`);
-        return new Promise<void>((resolve) => {
-          settle = () => {
-            events.push('stored');
-            resolve();
-          };
-        });
-      }),
-    } as unknown as PreferencesStore;
+    // the platform holds the write until the test lets it finish
+    const { store: prefs } = memoryPreferences(
+      { loggedStatus: 'true' },
+      {
+        settle: (key, value) => {
+          events.push(`set ${key}=${value}`);
+          return new Promise<void>((resolve) => {
+            settle = () => {
+              events.push('stored');
+              resolve();
+            };
+          });
+        },
+      },
+    );
     const greeting = { kind: 'page', name: 'greeting' } as RouteDescriptor;
     const navigator = {
       push: vi.fn((route: RouteDescriptor) => {

@@ -3,7 +3,7 @@
 import type { ReactNode } from 'react';
 import type { DrawerController } from '../common/drawer';
 import { MenuButton } from '../common/elements/MenuButton';
-import { Icon } from '../common/icons';
+import { Icon, ICON } from '../common/icons';
 import { OrdersPage } from '../shop/routes';
 import { HomePage } from './HomePage';
 import styles from './menu.module.css';
@@ -23,13 +23,13 @@ export const MENU: readonly MenuEntry[] = [
   {
     id: 0,
     title: 'Home',
-    icon: <Icon code={0xf447} colour={white} />,
+    icon: <Icon code={ICON.homeOutline} colour={white} />,
     page: (drawer) => <HomePage drawer={drawer} />,
   },
   {
     id: 1,
     title: 'Health',
-    icon: <Icon code={0xe25b} colour={white} />,
+    icon: <Icon code={ICON.favorite} colour={white} />,
     page: (drawer) => <ShellPlaceholderPage title="Health" drawer={drawer} />,
   },
   {
@@ -41,19 +41,19 @@ export const MENU: readonly MenuEntry[] = [
   {
     id: 4,
     title: 'Videos',
-    icon: <Icon code={0xe4cb} colour={white} />,
+    icon: <Icon code={ICON.playArrow} colour={white} />,
     page: (drawer) => <ShellPlaceholderPage title="Videos" drawer={drawer} />,
   },
   {
     id: 5,
     title: 'Cart',
-    icon: <Icon code={0xf3f7} colour={white} />,
+    icon: <Icon code={ICON.cartOutline} colour={white} />,
     page: (drawer) => <OrdersPage drawer={drawer} />,
   },
   {
     id: 6,
     title: 'Bookings',
-    icon: <Icon code={0xe122} colour={white} />,
+    icon: <Icon code={ICON.calendarToday} colour={white} />,
     page: (drawer) => <ShellPlaceholderPage title="Bookings" drawer={drawer} />,
   },
 ];

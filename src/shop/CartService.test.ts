@@ -1,19 +1,7 @@
 import { LocalDocStore } from '../platform/docstore/local';
 import type { DocData, DocRef, DocStore } from '../platform/docstore/types';
-import type { PreferencesStore } from '../platform/prefs';
+import { memoryPreferences } from '../platform/prefsTestDouble';
 import { CartService, cartService, type CartContext, type CartLineInput } from './CartService';
-
-function memoryPreferences(values: Record<string, string>): PreferencesStore {
-  const data = new Map(Object.entries(values));
-  return {
-    getString: (key) => data.get(key),
-    getBool: () => undefined,
-    getInt: () => undefined,
-    setString: async (key, value) => void data.set(key, value),
-    setBool: async () => undefined,
-    setInt: async () => undefined,
-  };
-}
 
 const deviceUID = 'device-7';
 const LINE_KEYS = [
@@ -70,7 +58,7 @@ beforeEach(async () => {
   drawn = ['0042', '9310'];
   context = {
     docs: store,
-    preferences: () => Promise.resolve(memoryPreferences({ deviceUID })),
+    preferences: () => Promise.resolve(memoryPreferences({ deviceUID }).store),
     digits: (length) => {
       expect(length).toBe(4);
       return drawn.shift() ?? '0000';
@@ -213,7 +201,7 @@ describe('CartService.addCartLine', () => {
 
   describe('writes nothing when an earlier step fails', () => {
     it.each<[string, (c: CartContext) => CartContext]>([
-      ['no deviceUID', (c) => ({ ...c, preferences: () => Promise.resolve(memoryPreferences({})) })],
+      ['no deviceUID', (c) => ({ ...c, preferences: () => Promise.resolve(memoryPreferences({}).store) })],
       ['no preferences store', (c) => ({ ...c, preferences: () => Promise.reject(new Error('blocked')) })],
       [
         'a failed profile read',

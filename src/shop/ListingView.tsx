@@ -3,7 +3,7 @@
 // each is keyed by its document id, so a live change redraws only the cards it touched.
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { Icon } from '../common/icons';
+import { Icon, ICON } from '../common/icons';
 import type { ListingRecord } from './listingRecord';
 import type { ListingState } from './useListing';
 import styles from './ListingView.module.css';
@@ -30,7 +30,7 @@ export function ListingView({
     return (
       <div className={styles.empty}>
         <span className={styles.emptyBadge}>
-          <Icon code={0xe173} size={40} colour="#fff" />
+          <Icon code={ICON.cloudOff} size={40} colour="#fff" />
         </span>
         <h2 className={styles.emptyTitle}>Aww!</h2>
         <p className={styles.emptyText}>{emptyText}</p>

@@ -3,6 +3,7 @@
 // the card change only after the transaction has been committed.
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { toastService } from '../common/ToastService';
+import { errorText } from '../platform/errors';
 import type { DocRef, DocStore } from '../platform/docstore/types';
 import { checkReachability, SocketError } from '../platform/reachability';
 import { readUserLikes, toggleLike, userLikesRef, type ToggleOutcome } from './likes';
@@ -14,10 +15,6 @@ export interface LikeController {
   readonly liked: ReadonlySet<string>;
   /** Null when nothing changed (no network, no device id, a failed transaction). */
   toggle(itemRef: DocRef): Promise<ToggleOutcome | null>;
-}
-
-function describe(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 interface LikesState {
@@ -38,7 +35,7 @@ export function useLikeController(docs: DocStore, deviceUID: string | undefined)
     let active = true;
     readUserLikes(docs, deviceUID).then(
       (ids) => active && setState((s) => ({ ...forUid(s, deviceUID), read: ids })),
-      (error: unknown) => console.log(`Likes not read: ${describe(error)}`),
+      (error: unknown) => console.log(`Likes not read: ${errorText(error)}`),
     );
     return () => {
       active = false;
@@ -55,14 +52,14 @@ export function useLikeController(docs: DocStore, deviceUID: string | undefined)
         await checkReachability();
       } catch (error) {
         if (error instanceof SocketError) toastService().showMessage(LIKE_UNREACHABLE_MESSAGE);
-        else console.log(`Like not changed: ${describe(error)}`);
+        else console.log(`Like not changed: ${errorText(error)}`);
         return null;
       }
       let outcome: ToggleOutcome;
       try {
         outcome = await toggleLike(docs, itemRef, userLikesRef(docs, deviceUID));
       } catch (error) {
-        console.log(`Like not changed: ${describe(error)}`);
+        console.log(`Like not changed: ${errorText(error)}`);
         return null;
       }
       if (outcome.kind !== 'gone') {

@@ -3,6 +3,7 @@
 // is not drawn again); a document that does not fit is skipped, with one console line per
 // content it had, and the other cards stay.
 import { deepEqual } from '../platform/docstore/data';
+import { errorText } from '../platform/errors';
 import type { DocData, DocSnapshot, QuerySnapshot } from '../platform/docstore/types';
 import { readListingData, type ListingRecord } from './listingRecord';
 
@@ -46,7 +47,7 @@ export class ListingReader {
     try {
       record = readListingData(this.kind, doc.id, doc.ref, data);
     } catch (error) {
-      this.log(error instanceof Error ? error.message : String(error));
+      this.log(errorText(error));
     }
     return { snapshot: doc, data, record };
   }

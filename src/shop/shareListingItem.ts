@@ -6,6 +6,7 @@ import { toastService } from '../common/ToastService';
 import { settings } from '../platform/settings';
 import { shareText, type ShareOutcome, type ShareRequest } from '../platform/share';
 import { shortOrLongLink, type ShortLinkRequest } from '../platform/shortLinks';
+import { errorText } from '../platform/errors';
 
 export const COPIED_MESSAGE = 'Link copied, paste it to share';
 
@@ -97,6 +98,6 @@ export async function shareListingItem(
     const outcome = await parts.share({ text: link, subject: itemShareSubject(title) });
     if (outcome === 'copied') parts.showMessage(COPIED_MESSAGE);
   } catch (error) {
-    console.log(`Item not shared: ${error instanceof Error ? error.message : String(error)}`);
+    console.log(`Item not shared: ${errorText(error)}`);
   }
 }

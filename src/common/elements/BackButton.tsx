@@ -1,7 +1,7 @@
 import { useNavigator, useRoute } from '../../navigation';
 import { easeOutSine } from '../animations/curves';
 import { ScaleInBuilder } from '../animations/entrances';
-import { Icon } from '../icons';
+import { Icon, ICON } from '../icons';
 import styles from './BackButton.module.css';
 
 /** The raised back button at the top left of a page; a tap closes the page with the result true. */
@@ -19,7 +19,7 @@ export function BackButton() {
       builder={(v) => ({ transform: `translateX(${-300 * (1 - v)}px)` })}
     >
       <button type="button" className={styles.button} aria-label="Back" onClick={close}>
-        <Icon code={0xf571} colour="#000" />
+        <Icon code={ICON.arrowBackIosRounded} colour="#000" />
       </button>
     </ScaleInBuilder>
   );

@@ -1,7 +1,7 @@
 // A picture from the network: a placeholder while it loads, an error icon if it fails, then the
 // picture itself. The browser's HTTP cache keeps what was loaded.
 import { useState, type ReactNode } from 'react';
-import { Icon } from '../icons';
+import { Icon, ICON } from '../icons';
 import styles from './NetworkImage.module.css';
 
 export interface ImageSlot {
@@ -28,7 +28,7 @@ export function loadingPlaceholder(): ReactNode {
 export function imageErrorIcon(): ReactNode {
   return (
     <span className={styles.error}>
-      <Icon code={0xe237} label="Picture not available" />
+      <Icon code={ICON.error} label="Picture not available" />
     </span>
   );
 }

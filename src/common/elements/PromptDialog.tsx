@@ -1,5 +1,5 @@
 import { dialogRoute, type Navigator, type PushResult } from '../../navigation';
-import { Icon } from '../icons';
+import { Icon, ICON } from '../icons';
 import { ColourClouds } from './BlurredBackground';
 import styles from './PromptDialog.module.css';
 
@@ -24,7 +24,7 @@ export function PromptDialog({ image, title, message, buttonLabel, action }: Pro
         <p className={styles.message}>{message}</p>
         <button type="button" className={styles.button} onClick={action}>
           {buttonLabel}
-          <Icon code={0xf6b7} colour="#fff" size={22} />
+          <Icon code={ICON.thumbsUpOutline} colour="#fff" size={22} />
         </button>
       </div>
     </div>

@@ -1,19 +1,6 @@
 import { LocalDocStore } from '../../platform/docstore/local';
-import type { PreferencesStore } from '../../platform/prefs';
+import { memoryPreferences } from '../../platform/prefsTestDouble';
 import { WELCOME_KEY, maybeShowWelcome, profileRoute } from './homeActions';
-
-function prefsWith(values: Record<string, string>): PreferencesStore & { values: Map<string, string> } {
-  const map = new Map(Object.entries(values));
-  return {
-    values: map,
-    getString: (k) => map.get(k),
-    getBool: (k) => (map.get(k) === 'true' ? true : map.get(k) === 'false' ? false : undefined),
-    getInt: () => undefined,
-    setString: async (k, v) => void map.set(k, v),
-    setBool: async (k, v) => void map.set(k, String(v)),
-    setInt: async (k, v) => void map.set(k, String(v)),
-  };
-}
 
 describe('maybeShowWelcome', () => {
   it.each<[string, Record<string, string>, boolean]>([
@@ -21,18 +8,18 @@ describe('maybeShowWelcome', () => {
     ['flag true: shows', { [WELCOME_KEY]: 'true' }, true],
     ['flag false: stays away', { [WELCOME_KEY]: 'false' }, false],
   ])('%s', async (_name, stored, shows) => {
-    const prefs = prefsWith(stored);
+    const prefs = memoryPreferences(stored);
     const show = vi.fn();
-    expect(await maybeShowWelcome(async () => prefs, show)).toBe(shows);
+    expect(await maybeShowWelcome(async () => prefs.store, show)).toBe(shows);
     expect(show).toHaveBeenCalledTimes(shows ? 1 : 0);
-    expect(prefs.values.get(WELCOME_KEY)).toBe('false');
+    expect(prefs.stored.get(WELCOME_KEY)).toBe('false');
   });
 
   it('shows once across two visits', async () => {
-    const prefs = prefsWith({});
+    const prefs = memoryPreferences({});
     const show = vi.fn();
-    await maybeShowWelcome(async () => prefs, show);
-    await maybeShowWelcome(async () => prefs, show);
+    await maybeShowWelcome(async () => prefs.store, show);
+    await maybeShowWelcome(async () => prefs.store, show);
     expect(show).toHaveBeenCalledTimes(1);
   });
 
@@ -43,17 +30,17 @@ describe('maybeShowWelcome', () => {
   });
 
   it('a page gone before the store answered keeps the welcome for later', async () => {
-    const prefs = prefsWith({});
+    const prefs = memoryPreferences({});
     const show = vi.fn();
     expect(
       await maybeShowWelcome(
-        async () => prefs,
+        async () => prefs.store,
         show,
         () => false,
       ),
     ).toBe(false);
     expect(show).not.toHaveBeenCalled();
-    expect(prefs.values.has(WELCOME_KEY)).toBe(false);
+    expect(prefs.stored.has(WELCOME_KEY)).toBe(false);
   });
 });
 
@@ -70,17 +57,17 @@ describe('profileRoute', () => {
     if (stored) await docs.setDoc(docs.doc('Users', 'dev-1'), { first_name: '' });
     // a profile of another device does not count
     await docs.setDoc(docs.doc('Users', 'dev-2'), { first_name: 'Other' });
-    expect(await profileRoute(async () => prefsWith({ deviceUID: 'dev-1' }), docs)).toBe(route);
+    expect(await profileRoute(async () => memoryPreferences({ deviceUID: 'dev-1' }).store, docs)).toBe(route);
   });
 
   it('fails without a deviceUID instead of looking up a made-up document', async () => {
-    await expect(profileRoute(async () => prefsWith({}), docs)).rejects.toThrow(/deviceUID/);
+    await expect(profileRoute(async () => memoryPreferences({}).store, docs)).rejects.toThrow(/deviceUID/);
   });
 
   it('fails when the read fails', async () => {
     const failing = { ...docs, doc: docs.doc.bind(docs), getDoc: () => Promise.reject(new Error('offline')) };
     await expect(
-      profileRoute(async () => prefsWith({ deviceUID: 'dev-1' }), failing as never),
+      profileRoute(async () => memoryPreferences({ deviceUID: 'dev-1' }).store, failing as never),
     ).rejects.toThrow('offline');
   });
 });

@@ -1,3 +1,4 @@
+import { ICON } from '../../common/icons';
 import {
   backgroundPictures,
   homeCategories,
@@ -60,10 +61,10 @@ describe('slideshow', () => {
 
 it('the bottom bar and the drawer pictures are in their given order', () => {
   expect(navItems.map((i) => [i.label, i.icon])).toEqual([
-    ['About us', 0xf816],
-    ['Explore', 0xf3ca],
-    ['Profile', 0xf47e],
-    ['Settings', 0xf43d],
+    ['About us', ICON.infoRounded],
+    ['Explore', ICON.albums],
+    ['Profile', ICON.person],
+    ['Settings', ICON.settings],
   ]);
   expect(homeCategories.map((c) => c.fileName)).toEqual([
     'jewelry.webp',

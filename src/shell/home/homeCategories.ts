@@ -1,6 +1,6 @@
 // The home page's fixed tables: slideshow pictures, bottom-bar items, search suggestions and the
 // category pictures of the drawer.
-import type { IconCode } from '../../common/icons';
+import { ICON, type IconCode } from '../../common/icons';
 
 /** The slideshow, shown in this order, one picture every 12 s. */
 export const backgroundPictures: readonly string[] = [
@@ -32,10 +32,10 @@ export interface NavItem {
 
 /** The bottom bar, by position: About us, Explore, Profile, Settings. */
 export const navItems: readonly NavItem[] = [
-  { label: 'About us', icon: 0xf816 },
-  { label: 'Explore', icon: 0xf3ca },
-  { label: 'Profile', icon: 0xf47e },
-  { label: 'Settings', icon: 0xf43d },
+  { label: 'About us', icon: ICON.infoRounded },
+  { label: 'Explore', icon: ICON.albums },
+  { label: 'Profile', icon: ICON.person },
+  { label: 'Settings', icon: ICON.settings },
 ];
 
 export interface QuickSuggestion {

@@ -8,7 +8,7 @@ import {
   loadingPlaceholder,
   NetworkImage,
 } from '../../common/elements/NetworkImage';
-import { Icon } from '../../common/icons';
+import { Icon, ICON } from '../../common/icons';
 import { ugx, ugxSpaced } from '../../common/money';
 import type { DocSnapshot } from '../../platform/docstore/types';
 import styles from './CartLineTile.module.css';
@@ -61,7 +61,7 @@ export function CartLineTile({ line, variant, onRemove, onDismissed }: CartLineT
   return (
     <div className={styles.slot} ref={slot} data-line={line.id}>
       <div className={styles.behind} aria-hidden="true">
-        <Icon code={0xf4c4} colour="#fff" />
+        <Icon code={ICON.trashOutline} colour="#fff" />
       </div>
       <motion.article
         ref={ref}
@@ -86,7 +86,7 @@ export function CartLineTile({ line, variant, onRemove, onDismissed }: CartLineT
           <p className={styles.number}>Product No {text(line, 'product_no')}</p>
           <p className={styles.price}>{variant === 'cart' ? ugxSpaced(price) : ugx(price)}</p>
           <button type="button" className={styles.remove} onClick={onRemove}>
-            <Icon code={0xf404} colour="#f44336" size={20} />
+            <Icon code={ICON.closeOutline} colour="#f44336" size={20} />
             <span>Remove</span>
           </button>
         </div>

@@ -4,7 +4,7 @@ import { useState, type ReactNode } from 'react';
 import { useBackend } from '../../app/backendContext';
 import { CircularProgress } from '../../common/CircularProgress';
 import { BlurredBackground } from '../../common/elements/BlurredBackground';
-import { Icon } from '../../common/icons';
+import { Icon, ICON } from '../../common/icons';
 import { selectionClick } from '../../platform/haptics';
 import type { QuerySnapshot } from '../../platform/docstore/types';
 import { CartLineTile, type CartVariant } from './CartLineTile';
@@ -46,7 +46,7 @@ export function CartLinesView(props: CartLinesViewProps) {
         <section className={styles.empty} aria-label={props.label}>
           <div className={styles.centre}>
             <span className={styles.badge}>
-              <Icon code={0xf3f7} colour="#fff" size={44} />
+              <Icon code={ICON.cartOutline} colour="#fff" size={44} />
             </span>
             <h2 className={styles.oops}>{EMPTY_HEADING}</h2>
             <p className={styles.message}>{EMPTY_MESSAGE}</p>

@@ -1,7 +1,7 @@
 // The device's cart, live: one tile per cart line, pushed by "Add to cart".
 import { pageRoute, type RouteDescriptor } from '../../navigation';
 import { BackButton } from '../../common/elements/BackButton';
-import { Icon } from '../../common/icons';
+import { Icon, ICON } from '../../common/icons';
 import { CartLinesView } from './CartLinesView';
 import styles from './CartPage.module.css';
 
@@ -14,7 +14,7 @@ export function CartPage() {
         <>
           <BackButton />
           <h1 className={styles.title}>
-            My Cart <Icon code={0xf3f7} size={26} />
+            My Cart <Icon code={ICON.cartOutline} size={26} />
           </h1>
         </>
       }

@@ -6,7 +6,7 @@ import { useBackend } from '../../app/backendContext';
 import { useNavigator, useRoute } from '../../navigation';
 import { ScaleInBuilder } from '../../common/animations/entrances';
 import { easeOutSine } from '../../common/animations/curves';
-import { Icon } from '../../common/icons';
+import { Icon, ICON } from '../../common/icons';
 import { toastService } from '../../common/ToastService';
 import { selectionClick } from '../../platform/haptics';
 import { obtainPreferences } from '../../platform/prefs';
@@ -114,7 +114,7 @@ export function CheckoutPanel({ subtotal, variant }: CheckoutPanelProps) {
       </button>
       <div className={styles.express}>
         <div className={styles.expressRow}>
-          <Icon code={0xf4be} size={22} />
+          <Icon code={ICON.timeOutline} size={22} />
           <span className={styles.expressTitle}>{EXPRESS_TITLE}</span>
           <span className={styles.area} data-testid="delivery-area">
             {address}

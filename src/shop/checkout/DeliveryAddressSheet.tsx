@@ -2,7 +2,7 @@
 // where the region (the delivery charge) and the area are chosen. The sheet writes nothing.
 import { sheetRoute, useNavigator, type RouteDescriptor } from '../../navigation';
 import { SheetFrame } from '../../common/elements/SheetFrame';
-import { Icon } from '../../common/icons';
+import { Icon, ICON } from '../../common/icons';
 import { mediumImpact } from '../../platform/haptics';
 import type { DocData } from '../../platform/docstore/types';
 import { profileFormRoute } from '../../profile/routes';
@@ -51,7 +51,7 @@ export function DeliveryAddressSheet() {
           data-icon={profile ? 'edit' : 'add'}
           onClick={openForm}
         >
-          <Icon code={profile ? 0xe21a : 0xf6fb} colour="#ffffff" size={26} />
+          <Icon code={profile ? ICON.edit : ICON.editRounded} colour="#ffffff" size={26} />
         </button>
       </div>
     </SheetFrame>

@@ -5,7 +5,7 @@ import { useGoHome } from '../../app/appPages';
 import { pageRoute, type RouteDescriptor } from '../../navigation';
 import { DelayedAnimation } from '../../common/animations/entrances';
 import { BlurredBackground } from '../../common/elements/BlurredBackground';
-import { Icon } from '../../common/icons';
+import { Icon, ICON } from '../../common/icons';
 import { selectionClick } from '../../platform/haptics';
 import { ConfettiCanvas } from './ConfettiCanvas';
 import { SUCCESS_CONFETTI } from './confetti';
@@ -32,7 +32,7 @@ export function SuccessPage({ title, message }: SuccessPageProps) {
     <BlurredBackground>
       <div className={styles.page}>
         <div className={styles.badge}>
-          <Icon code={0xe156} colour="#ffffff" className={styles.check} label="Done" />
+          <Icon code={ICON.check} colour="#ffffff" className={styles.check} label="Done" />
         </div>
         <h1 className={styles.title}>{title}</h1>
         <p className={styles.message}>{message}</p>

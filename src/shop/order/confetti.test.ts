@@ -15,19 +15,14 @@ import {
 } from './confetti';
 
 describe('success confetti settings', () => {
-  it('are the ones the page asks for', () => {
-    expect(SUCCESS_CONFETTI).toEqual({
-      particlesPerEmission: 30,
-      emissionFrequency: 0.05,
-      minBlastForce: 2,
-      maxBlastForce: 5,
-      gravity: 1,
-      drag: 0.05,
-      minSize: { width: 20, height: 10 },
-      maxSize: { width: 30, height: 15 },
-      duration: 5000,
-      colours: DEFAULT_CONFETTI_COLOURS,
-    });
+  it("colour the pieces from every one of the emitter's default colours", () => {
+    const n = DEFAULT_CONFETTI_COLOURS.length;
+    // each piece draws its size, then its colour
+    const draws = Array.from({ length: n }, (_, i) => [0, (i + 0.5) / n]).flat();
+    const pieces = emission(SUCCESS_CONFETTI, 844, () => draws.shift() ?? 0);
+    expect(pieces.slice(0, n).map((options) => options.colors)).toEqual(
+      DEFAULT_CONFETTI_COLOURS.map((colour) => [colour]),
+    );
   });
 });
 

@@ -5,7 +5,7 @@ import { useShared } from '../../app/appValues';
 import { useBackend } from '../../app/backendContext';
 import { useNavigator, useRoute } from '../../navigation';
 import { DelayedSlideIn } from '../../common/animations/entrances';
-import { Icon } from '../../common/icons';
+import { Icon, ICON } from '../../common/icons';
 import { ugx } from '../../common/money';
 import { toastService } from '../../common/ToastService';
 import { selectionClick } from '../../platform/haptics';
@@ -30,7 +30,11 @@ export function ProductSheetArrow({ open }: { open: boolean }) {
       aria-label={open ? 'Close details' : 'Open details'}
       aria-expanded={open}
     >
-      <Icon code={open ? 0xf82b : 0xf82e} size={44} colour="#000" />
+      <Icon
+        code={open ? ICON.keyboardArrowDownRounded : ICON.keyboardArrowUpRounded}
+        size={44}
+        colour="#000"
+      />
     </button>
   );
 }
