@@ -1,9 +1,19 @@
 /// <reference types="vitest/config" />
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { firstPagePreload } from './scripts/firstPagePreload.ts';
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [
+    react(),
+    // the pages a start may open (see src/shell/routes.tsx): whichever the stored flags point to
+    // is fetched with the entry
+    firstPagePreload({
+      intro: 'src/shell/IntroPage.tsx',
+      gate: 'src/shell/AuthGate.tsx',
+      shell: 'src/shell/MainShell.tsx',
+    }),
+  ],
   build: {
     // public/assets/ holds our pictures under fixed names; keep hashed output apart.
     assetsDir: 'static',

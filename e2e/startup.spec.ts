@@ -43,6 +43,34 @@ test('a signed-in user marked as logged in goes straight to the shell', async ({
   await expect(page.locator('[data-route="shell"]')).toBeVisible();
 });
 
+for (const [flags, page0] of [
+  [{}, 'IntroPage'],
+  [{ seen: 'true' }, 'AuthGate'],
+  [{ seen: 'true', loggedStatus: 'true' }, 'MainShell'],
+] as const) {
+  test(`the ${page0} code is fetched with the entry, before any plugin is asked`, async ({ page }) => {
+    await page.addInitScript((stored) => {
+      for (const [key, value] of Object.entries(stored))
+        localStorage.setItem(`CapacitorStorage.${key}`, value);
+    }, flags);
+    const scripts: string[] = [];
+    page.on('request', (request) => {
+      if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+    });
+    await page.goto('/');
+    await expect(page.locator('[data-route]:not([data-route="welcome"])').first()).toBeVisible();
+    const preloads = await page.$$eval('link[rel="modulepreload"]', (links) =>
+      links.map((l) => new URL((l as HTMLLinkElement).href).pathname),
+    );
+    expect(preloads.some((href) => href.includes(`/${page0}-`))).toBe(true);
+    // a plugin's web code (the preferences' first) is fetched once the app asks a plugin
+    const chunk = scripts.findIndex((s) => s.includes(`/${page0}-`));
+    const firstPlugin = scripts.findIndex((s) => /\/web-[^/]+\.js$/.test(s));
+    expect(chunk).toBeGreaterThanOrEqual(0);
+    expect(firstPlugin === -1 || chunk < firstPlugin).toBe(true);
+  });
+}
+
 for (const [stored, background, name] of [
   [null, 'rgb(250, 250, 250)', 'bright'],
   ['true', 'rgb(250, 250, 250)', 'bright'],

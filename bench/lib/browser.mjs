@@ -12,9 +12,14 @@ export const PHONE = { width: 390, height: 844 };
 
 export const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
-/** `vite preview` of a build (the app's own dist/ unless `config` says otherwise), quiet. */
+/**
+ * `vite preview` of a build, quiet: the app's own dist/, or BENCH_DIST (another build to compare
+ * with), unless `config` says otherwise.
+ */
 export function startPreview(port, { strictPort = true, ...config } = {}) {
-  return preview({ ...config, preview: { port, strictPort, host: HOST }, logLevel: 'silent' });
+  const dist = process.env.BENCH_DIST;
+  const build = dist && !config.root ? { build: { outDir: dist } } : {};
+  return preview({ ...build, ...config, preview: { port, strictPort, host: HOST }, logLevel: 'silent' });
 }
 
 /** The system chromium, with no background traffic. */

@@ -1,3 +1,4 @@
+import { Capacitor } from '@capacitor/core';
 import { obtainPreferences, resetPreferencesForTests, type PreferencesBackend } from './prefs';
 
 function memoryBackend(initial: Record<string, string> = {}) {
@@ -99,5 +100,25 @@ describe('preferences store', () => {
     };
     await expect(obtainPreferences(failing)).rejects.toThrow('no storage');
     await expect(obtainPreferences(memoryBackend({ a: '1' }))).resolves.toBeDefined();
+  });
+});
+
+describe('the start flags on the phone', () => {
+  it.each([
+    ['on the phone', true, { 'lunvi.start.seen': 'true', 'lunvi.start.loggedStatus': 'false' }],
+    ['in a browser, where the preferences are in localStorage already', false, {}],
+  ])('are copied to localStorage %s, and no other key is', async (_where, native, expected) => {
+    vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(native);
+    const store = await obtainPreferences(memoryBackend());
+    await store.setBool('seen', true);
+    await store.setBool('loggedStatus', false);
+    await store.setString('deviceUID', 'abc');
+    const copied = Object.fromEntries(
+      Object.keys(localStorage)
+        .filter((key) => key.startsWith('lunvi.start.'))
+        .map((key) => [key, localStorage.getItem(key)]),
+    );
+    expect(copied).toEqual(expected);
+    vi.restoreAllMocks();
   });
 });

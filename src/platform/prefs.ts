@@ -1,6 +1,7 @@
 // The app's small settings, kept on the phone over Capacitor Preferences (localStorage on the web,
 // under the "CapacitorStorage." prefix). Every value is stored as text: flags as "true"/"false",
 // integers in decimal. All keys are read once when the store is obtained, so reads are immediate.
+import { Capacitor } from '@capacitor/core';
 import { Preferences } from '@capacitor/preferences';
 
 export interface PreferencesStore {
@@ -62,6 +63,7 @@ export class CachedPreferencesStore implements PreferencesStore {
 
   private write(key: string, value: string): Promise<void> {
     this.values.set(key, value);
+    mirrorStartFlag(key, value);
     return this.backend.set({ key, value });
   }
 }
@@ -90,4 +92,21 @@ async function loadStore(backend: PreferencesBackend): Promise<PreferencesStore>
 /** Forgets the obtained store, so the next obtain reads the platform again (tests only need this). */
 export function resetPreferencesForTests(): void {
   pending = undefined;
+}
+
+/** The flags the first-route choice reads. */
+const START_FLAGS = new Set(['seen', 'loggedStatus']);
+
+/**
+ * On the phone the preferences live outside the web view; the page's start-up script (which picks
+ * the first page's code to fetch with the entry) reads a copy of the two start flags kept here. On
+ * the web the preferences are in localStorage already.
+ */
+function mirrorStartFlag(key: string, value: string): void {
+  if (!START_FLAGS.has(key) || !Capacitor.isNativePlatform()) return;
+  try {
+    localStorage.setItem(`lunvi.start.${key}`, value);
+  } catch {
+    // a hint only: without it the page's code is fetched once the choice is made
+  }
 }
