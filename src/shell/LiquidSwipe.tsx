@@ -6,7 +6,7 @@
 // Frames never go through React: the drag and the springs move motion values, and one paint per
 // frame writes the clip paths and the handle's transform straight onto the layers. React renders
 // only when the page changes.
-import { animate, frame, cancelFrame, useMotionValue, type AnimationPlaybackControls } from 'motion/react';
+import { cancelFrame, frame, motionValue } from 'motion/react';
 import {
   useCallback,
   useEffect,
@@ -17,6 +17,7 @@ import {
   type PointerEvent,
   type ReactNode,
 } from 'react';
+import { drive, type Drive } from '../common/animations/drive';
 import { Icon, ICON } from '../common/icons';
 import { FULL, swipeCompletes, wavePath, waveShape } from './LiquidSwipeWave';
 import styles from './LiquidSwipe.module.css';
@@ -60,11 +61,11 @@ export function LiquidSwipe({ pages, label, handleColours, onPageChange }: Liqui
   const shown = useRef(0); // the index the layers were last painted for
   const size = useRef({ width: 0, height: 0, top: 0 });
   const drag = useRef<Drag | null>(null);
-  const settling = useRef<AnimationPlaybackControls[]>([]);
+  const settling = useRef<Drive[]>([]);
 
-  const forward = useMotionValue(0); // the next page coming in from the right, 0..1
-  const backward = useMotionValue(0); // the previous page coming back from the left, 0..1
-  const centre = useMotionValue(0); // the bulge's height in px
+  const [forward] = useState(() => motionValue(0)); // the next page coming in from the right, 0..1
+  const [backward] = useState(() => motionValue(0)); // the previous page coming back from the left, 0..1
+  const [centre] = useState(() => motionValue(0)); // the bulge's height in px
 
   const count = pages.length;
 
@@ -150,8 +151,8 @@ export function LiquidSwipe({ pages, label, handleColours, onPageChange }: Liqui
     (direction: Direction, complete: boolean, velocity: number) => {
       const value = direction === 1 ? forward : backward;
       const runs = [
-        animate(value, complete ? 1 : 0, { ...(complete ? COMPLETE : RETURN), velocity }),
-        ...(complete ? [] : [animate(centre, size.current.height * REST_CENTRE, RETURN)]),
+        drive(value, complete ? 1 : 0, { ...(complete ? COMPLETE : RETURN), velocity }),
+        ...(complete ? [] : [drive(centre, size.current.height * REST_CENTRE, RETURN)]),
       ];
       settling.current = runs;
       let watching = true;
