@@ -26,6 +26,7 @@ const SHADOW = `<filter id="shadow" x="-20%" y="-20%" width="140%" height="150%"
   <feMerge><feMergeNode/><feMergeNode in="SourceGraphic"/></feMerge>
 </filter>`;
 
+// the intro shows them 82 % of the frame's width: 320 px on a 390 px phone, so 640 is its 2×
 const SIZE = 640;
 const svgOpen = (defs) =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="${SIZE}" height="${SIZE}" viewBox="0 0 ${SIZE} ${SIZE}"><defs>${SHADOW}${defs}</defs>`;
