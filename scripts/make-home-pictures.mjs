@@ -42,6 +42,7 @@ const g = (body, x, y, s) => `<g transform="translate(${x} ${y}) scale(${s})">${
 /** Drawn on a w x h canvas, rendered `scale` times larger for sharp pictures on dense screens. */
 const svgOpen = (w, h, scale = 1) =>
   `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${w} ${h}" width="${w * scale}" height="${h * scale}">`;
+// the slideshow: 540 × 1170 drawn 4/3 larger, 720 × 1560, under twice the full screen it covers
 const SCALE = 4 / 3;
 
 // ---------------------------------------------------------------- slideshow
@@ -349,6 +350,8 @@ function slide({ name, bg, look, extra, sky }) {
 
 // ---------------------------------------------------------------- category pictures
 
+// Drawn at the pixel size: the drawer shows them at most 0.84 W wide (361 px in the desktop
+// frame), so 720 × 480 is sharp on a 2× screen and no larger.
 const CW = 720;
 const CH = 480;
 
@@ -482,8 +485,8 @@ function category(name) {
   const d = new Defs();
   const ground = categoryGround(d, tint, name);
   const items = draw(d);
-  const svg = svgOpen(CW, CH, SCALE) + d.toString() + ground + items + '</svg>';
-  return save(name, svg, CW * SCALE, CH * SCALE, { quality: 84, limit: 60_000 });
+  const svg = svgOpen(CW, CH) + d.toString() + ground + items + '</svg>';
+  return save(name, svg, CW, CH, { quality: 84, limit: 60_000 });
 }
 
 // ---------------------------------------------------------------- welcome (animated)

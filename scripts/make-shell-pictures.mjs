@@ -1,10 +1,10 @@
 // Draws the intro pictures and the round logo in public/assets/images/ from hand-written SVG:
 // idea.webp, booking.webp, cart_balloons.webp (transparent, for the coloured intro pages) and
-// lunvi_round_icon.png (256 px, transparent outside the circle).
+// lunvi_round_icon.webp (transparent outside the circle).
 // Run: node scripts/make-shell-pictures.mjs   (needs chromium and ffmpeg with libwebp)
 import { readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { IMAGES as out, createRenderer, fontFace, still, webp, withPalette } from './lib/render.mjs';
+import { IMAGES as out, createRenderer, fontFace, still, webp } from './lib/render.mjs';
 
 const { work, shoot, remove } = createRenderer('shell-pictures-');
 
@@ -26,6 +26,7 @@ const SHADOW = `<filter id="shadow" x="-20%" y="-20%" width="140%" height="150%"
   <feMerge><feMergeNode/><feMergeNode in="SourceGraphic"/></feMerge>
 </filter>`;
 
+// the intro shows them 82 % of the frame's width: 320 px on a 390 px phone, so 640 is its 2×
 const SIZE = 640;
 const svgOpen = (defs) =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="${SIZE}" height="${SIZE}" viewBox="0 0 ${SIZE} ${SIZE}"><defs>${SHADOW}${defs}</defs>`;
@@ -313,9 +314,13 @@ function cartBalloons() {
 }
 
 // ---------------------------------------------------------------- the round logo
+// The greeting shows it 0.86 × 20.6 % of the frame's width: 76 px in the desktop frame, so twice
+// that. The drawing keeps its 256-unit canvas.
+const LOGO = 152;
+
 function logo() {
   const css = fontFace('Script', 'pacifico/files/pacifico-latin-400-normal.woff2');
-  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="256" height="256" viewBox="0 0 256 256">
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${LOGO}" height="${LOGO}" viewBox="0 0 256 256">
   <defs>
     <linearGradient id="disc" x1="0.1" y1="0" x2="0.9" y2="1">
       <stop offset="0" stop-color="#f8a5c2"/>
@@ -343,12 +348,8 @@ function logo() {
   <path d="${SPARKLE}" transform="translate(206 108) scale(8)" fill="#fff" opacity="0.85"/>
 </svg>`;
   const png = join(work, 'logo.png');
-  shoot(svg, 256, 256, png, { css, transparent: true });
-  // a palette with full alpha keeps the file small; the circle's edge keeps its antialiasing
-  return withPalette(still(png), join(out, 'lunvi_round_icon.png'), {
-    gen: 'max_colors=128:reserve_transparent=1',
-    use: 'dither=bayer:bayer_scale=4:alpha_threshold=1',
-  });
+  shoot(svg, LOGO, LOGO, png, { css, transparent: true });
+  return toWebp(png, 'lunvi_round_icon.webp', 90);
 }
 
 const made = [];

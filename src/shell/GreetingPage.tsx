@@ -45,6 +45,9 @@ export async function continueAnonymously(steps: ContinueSteps): Promise<void> {
   }
 }
 
+/** The round logo's pixel size: twice its width in the desktop frame. */
+const LOGO_PX = 152;
+
 const PRESS_DEPTH = 0.1;
 const PRESS_MS = 200;
 
@@ -71,7 +74,9 @@ function GlowingLogo() {
       <div className={styles.disc}>
         <img
           className={styles.icon}
-          src={`${import.meta.env.BASE_URL}assets/images/lunvi_round_icon.png`}
+          src={`${import.meta.env.BASE_URL}assets/images/lunvi_round_icon.webp`}
+          width={LOGO_PX}
+          height={LOGO_PX}
           alt="Lunvi"
           draggable={false}
         />

@@ -1,5 +1,6 @@
 // The three intro pages of the first run, in a liquid-swipe pager; "Next" on the last one opens
 // the greeting above them.
+import { useState } from 'react';
 import { pageRoute, useBlockSwipeBack, useNavigator } from '../navigation';
 import { GreetingPage } from './GreetingPage';
 import { LiquidSwipe } from './LiquidSwipe';
@@ -42,10 +43,22 @@ export const INTRO_SLIDES: readonly IntroSlide[] = [
   },
 ];
 
+/** Every intro picture is this many pixels square. */
+const INTRO_PICTURE_PX = 640;
+
 // the arrow sits on the next page's colour
 const HANDLE_COLOURS = INTRO_SLIDES.map((_, i) => INTRO_SLIDES[i + 1]?.ink ?? '#ffffff');
 
-function Slide({ slide, onNext }: { slide: IntroSlide; onNext?: () => void }) {
+interface SlideProps {
+  slide: IntroSlide;
+  onNext?: () => void;
+  /** False: the picture keeps its place but is not fetched yet. */
+  load: boolean;
+  /** Called once the picture has loaded and been decoded, or has failed. */
+  onDrawn?: () => void;
+}
+
+function Slide({ slide, onNext, load, onDrawn }: SlideProps) {
   return (
     <section className={styles.page} style={{ background: slide.background, color: slide.ink }}>
       {onNext && (
@@ -56,10 +69,14 @@ function Slide({ slide, onNext }: { slide: IntroSlide; onNext?: () => void }) {
       <div className={styles.pictureBox}>
         <img
           className={styles.picture}
-          src={`${import.meta.env.BASE_URL}${slide.picture}`}
+          src={load ? `${import.meta.env.BASE_URL}${slide.picture}` : undefined}
+          width={INTRO_PICTURE_PX}
+          height={INTRO_PICTURE_PX}
           alt=""
           draggable={false}
           decoding="async"
+          onLoad={onDrawn && ((e) => void e.currentTarget.decode().then(onDrawn, onDrawn))}
+          onError={onDrawn}
         />
       </div>
       <div className={styles.texts}>
@@ -73,6 +90,8 @@ function Slide({ slide, onNext }: { slide: IntroSlide; onNext?: () => void }) {
 
 export function IntroPage() {
   const navigator = useNavigator();
+  // the first page's picture has the network and the decoder to itself; the others follow
+  const [loadAll, setLoadAll] = useState(false);
   // the pager's own drags win over the navigator's swipe-back
   useBlockSwipeBack();
   const openGreeting = () => {
@@ -84,7 +103,13 @@ export function IntroPage() {
       label="Intro"
       handleColours={HANDLE_COLOURS}
       pages={INTRO_SLIDES.map((slide, i) => (
-        <Slide key={slide.title} slide={slide} onNext={i === last ? openGreeting : undefined} />
+        <Slide
+          key={slide.title}
+          slide={slide}
+          onNext={i === last ? openGreeting : undefined}
+          load={i === 0 || loadAll}
+          onDrawn={i === 0 ? () => setLoadAll(true) : undefined}
+        />
       ))}
     />
   );

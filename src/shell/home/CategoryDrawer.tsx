@@ -8,11 +8,11 @@ import { CategoryTile } from './CategoryTile';
 import { categoryTiles } from './categoryTiles';
 import { CategoryDrawerMotion, coverRect, flyingBox, headingFontSize, panelHeight } from './drawerMotion';
 import { useVerticalDrag } from '../../common/gestures';
-import { homeCategories } from './homeCategories';
+import { CATEGORY_PICTURE_SIZE, homeCategories } from './homeCategories';
 import styles from './CategoryDrawer.module.css';
 
-/** Our category pictures are 3:2; the real size replaces this once a picture has loaded. */
-const DEFAULT_ASPECT = 1.5;
+/** Until a picture has loaded, its aspect is that of our category pictures. */
+const DEFAULT_ASPECT = CATEGORY_PICTURE_SIZE.width / CATEGORY_PICTURE_SIZE.height;
 
 /** The grab bar and "What would you like to find?"; `fontSize` before the text scale of 0.7. */
 export function CategoryDrawerHeading({ fontSize }: { fontSize: number }) {
@@ -156,6 +156,8 @@ export function CategoryDrawer() {
                           }}
                           className={styles.flyPicture}
                           src={`${import.meta.env.BASE_URL}assets/images/${category.fileName}`}
+                          width={CATEGORY_PICTURE_SIZE.width}
+                          height={CATEGORY_PICTURE_SIZE.height}
                           alt=""
                           draggable={false}
                           onLoad={(e) => {

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { scaleUpRoute, useNavigator } from '../../navigation';
 import { selectionClick } from '../../platform/haptics';
+import { CATEGORY_PICTURE_SIZE } from './homeCategories';
 import styles from './CategoryTile.module.css';
 
 export interface CategoryTileProps {
@@ -27,7 +28,14 @@ export function CategoryTile({ image, label, page, routeName }: CategoryTileProp
         void navigator.push(scaleUpRoute(page, { name: routeName }));
       }}
     >
-      <img className={styles.picture} src={`${import.meta.env.BASE_URL}${image}`} alt="" draggable={false} />
+      <img
+        className={styles.picture}
+        src={`${import.meta.env.BASE_URL}${image}`}
+        width={CATEGORY_PICTURE_SIZE.width}
+        height={CATEGORY_PICTURE_SIZE.height}
+        alt=""
+        draggable={false}
+      />
       <span className={styles.shade} aria-hidden="true" />
       <span className={styles.label}>{label}</span>
     </button>

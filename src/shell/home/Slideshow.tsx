@@ -1,7 +1,7 @@
 // The full-screen slideshow under the home page: one picture at a time, cross-faded over 2 s,
 // fading out towards the bottom of the screen.
 import { memo, useEffect, useRef, useState } from 'react';
-import { backgroundPictures } from './homeCategories';
+import { BACKGROUND_SIZE, backgroundPictures } from './homeCategories';
 import styles from './Slideshow.module.css';
 
 const FADE_MS = 2000;
@@ -38,6 +38,8 @@ function Slide({ src, fading, onGone }: { src: string; fading: 'in' | 'out' | 'n
       ref={ref}
       className={styles.slide}
       src={`${import.meta.env.BASE_URL}${src}`}
+      width={BACKGROUND_SIZE.width}
+      height={BACKGROUND_SIZE.height}
       alt=""
       draggable={false}
       data-slide={fading === 'out' ? 'leaving' : 'current'}

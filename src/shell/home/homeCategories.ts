@@ -2,6 +2,15 @@
 // category pictures of the drawer.
 import { ICON, type IconCode } from '../../common/icons';
 
+/** The pixel size of a picture, given to its <img> so the page is laid out before it loads. */
+export interface PictureSize {
+  width: number;
+  height: number;
+}
+
+/** Every slideshow picture's size. */
+export const BACKGROUND_SIZE: PictureSize = { width: 720, height: 1560 };
+
 /** The slideshow, shown in this order, one picture every 12 s. */
 export const backgroundPictures: readonly string[] = [
   'assets/images/lunvi_home.webp',
@@ -56,6 +65,9 @@ export const quickSuggestions: readonly QuickSuggestion[] = [
   { label: 'Photo studios', tag: 'photos' },
   { label: 'DIY', tag: 'diy' },
 ];
+
+/** Every category picture's size (3:2). */
+export const CATEGORY_PICTURE_SIZE: PictureSize = { width: 720, height: 480 };
 
 export interface HomeCategory {
   /** A picture under assets/images/. */
