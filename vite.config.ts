@@ -8,11 +8,15 @@ export default defineConfig({
     react(),
     // the pages a start may open (see src/shell/routes.tsx): whichever the stored flags point to
     // is fetched with the entry
-    firstPagePreload({
-      intro: 'src/shell/IntroPage.tsx',
-      gate: 'src/shell/AuthGate.tsx',
-      shell: 'src/shell/MainShell.tsx',
-    }),
+    firstPagePreload(
+      { intro: 'src/shell/IntroPage.tsx', gate: 'src/shell/AuthGate.tsx', shell: 'src/shell/MainShell.tsx' },
+      // the first picture each paints: the intro's first slide, the greeting's logo, the home slideshow's first
+      {
+        intro: ['assets/images/idea.webp'],
+        gate: ['assets/images/lunvi_round_icon.webp'],
+        shell: ['assets/images/lunvi_home.webp'],
+      },
+    ),
   ],
   build: {
     // public/assets/ holds our pictures under fixed names; keep hashed output apart.

@@ -36,20 +36,33 @@ export function pageChunks(bundle: Record<string, BundleItem>, moduleSuffix: str
   return [...needed].filter((name) => !loadedByEntry.has(name));
 }
 
-/** The inline script: picks the page as the first-route choice does and preloads its chunks. */
-export function preloadScript(files: Record<FirstPage, readonly string[]>): string {
+/**
+ * The inline script: picks the page as the first-route choice does and preloads its chunks, and
+ * the pictures it paints first.
+ */
+export function preloadScript(
+  files: Record<FirstPage, readonly string[]>,
+  images: Partial<Record<FirstPage, readonly string[]>> = {},
+): string {
   const flag = START_FLAG_PREFIXES.map((p) => `l.getItem(${JSON.stringify(p)}+k)`).join('??');
   return (
-    `(function(){try{var l=localStorage,f=${JSON.stringify(files)},` +
+    `(function(){try{var l=localStorage,f=${JSON.stringify(files)},p=${JSON.stringify(images)},` +
     `b=function(k){return (${flag})==='true'},` +
-    `r=b('seen')?(b('loggedStatus')?'shell':'gate'):'intro';` +
-    `f[r].forEach(function(h){var e=document.createElement('link');e.rel='modulepreload';e.href=h;document.head.appendChild(e)})` +
+    `r=b('seen')?(b('loggedStatus')?'shell':'gate'):'intro',` +
+    `a=function(h,k){var e=document.createElement('link');e.rel=k;e.href=h;if(k==='preload')e.setAttribute('as','image');document.head.appendChild(e)};` +
+    `f[r].forEach(function(h){a(h,'modulepreload')});(p[r]||[]).forEach(function(h){a(h,'preload')})` +
     `}catch(e){}})()`
   );
 }
 
-/** `pages` names each first page's module by the end of its path ("src/shell/IntroPage.tsx"). */
-export function firstPagePreload(pages: Record<FirstPage, string>): Plugin {
+/**
+ * `pages` names each first page's module by the end of its path ("src/shell/IntroPage.tsx");
+ * `images`, the pictures under public/ each paints first.
+ */
+export function firstPagePreload(
+  pages: Record<FirstPage, string>,
+  images: Partial<Record<FirstPage, readonly string[]>> = {},
+): Plugin {
   let base = '/';
   return {
     name: 'first-page-preload',
@@ -68,7 +81,10 @@ export function firstPagePreload(pages: Record<FirstPage, string>): Plugin {
             pageChunks(bundle, pages[page]).map((name) => base + name),
           ]),
         ) as Record<FirstPage, string[]>;
-        return [{ tag: 'script', children: preloadScript(files), injectTo: 'head-prepend' }];
+        const pictures = Object.fromEntries(
+          Object.entries(images).map(([page, list]) => [page, (list ?? []).map((path) => base + path)]),
+        );
+        return [{ tag: 'script', children: preloadScript(files, pictures), injectTo: 'head-prepend' }];
       },
     },
   };

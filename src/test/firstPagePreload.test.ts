@@ -66,4 +66,14 @@ describe('preloadScript', () => {
     const links = [...document.head.querySelectorAll<HTMLLinkElement>('link[rel="modulepreload"]')];
     expect(links.map((l) => l.getAttribute('href'))).toEqual(expected);
   });
+
+  it("preloads the chosen page's first pictures as images, and no other page's", () => {
+    localStorage.setItem('CapacitorStorage.seen', 'true');
+    new Function(preloadScript(files, { intro: ['/a.webp'], gate: ['/logo.webp'] }))();
+    const links = [...document.head.querySelectorAll<HTMLLinkElement>('link[rel="preload"]')];
+    expect(links.map((l) => [l.getAttribute('href'), l.getAttribute('as')])).toEqual([
+      ['/logo.webp', 'image'],
+    ]);
+    links.forEach((l) => l.remove());
+  });
 });
