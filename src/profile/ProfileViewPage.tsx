@@ -1,6 +1,6 @@
 // The stored profile: name, photo, contact lines, body figures and favourite colour, and "Edit".
 import { useEffect, useState } from 'react';
-import { useShared } from '../app/appValues';
+import { useDeviceId } from '../app/deviceId';
 import { useBackend } from '../app/backendContext';
 import { useNavigator, useRoute } from '../navigation';
 import { DelayedAnimation } from '../common/animations/entrances';
@@ -20,15 +20,13 @@ type Answer = { data: DocData | undefined };
  * every field is empty.
  */
 function useProfileDocument(): DocData | undefined {
-  const prefs = useShared('preferences');
+  const deviceUID = useDeviceId();
   const { docs } = useBackend();
   const { isTop } = useRoute();
   const [answer, setAnswer] = useState<Answer>({ data: undefined });
 
   useEffect(() => {
-    if (!isTop || !prefs) return;
-    const deviceUID = prefs.getString('deviceUID');
-    if (!deviceUID) return;
+    if (!isTop || !deviceUID) return;
     let active = true;
     docs.getDoc(docs.doc(USERS_COLLECTION, deviceUID)).then(
       (snapshot) => {
@@ -42,7 +40,7 @@ function useProfileDocument(): DocData | undefined {
     return () => {
       active = false;
     };
-  }, [isTop, prefs, docs]);
+  }, [isTop, deviceUID, docs]);
 
   return answer.data;
 }

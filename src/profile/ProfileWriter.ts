@@ -1,7 +1,8 @@
 // The one writer of the profile document.
 import type { Navigator, RouteDescriptor } from '../navigation';
 import type { DocStore } from '../platform/docstore/types';
-import { obtainPreferences, type PreferencesStore } from '../platform/prefs';
+import type { PreferencesStore } from '../platform/prefs';
+import { readDeviceId } from '../app/deviceId';
 import { USERS_COLLECTION, buildProfileRecord, type ProfileInput } from './profileRecord';
 
 /** The page the save was started from. */
@@ -20,10 +21,7 @@ export class ProfileWriter {
    * if the read finds no document. Reports nothing: a failure ends the returned promise.
    */
   async saveProfile(page: ProfilePageContext, profile: ProfileInput): Promise<void> {
-    const prefs = await (page.preferences ?? obtainPreferences)();
-    const deviceUID = prefs.getString('deviceUID');
-    // without the id the store would make up a new document name
-    if (!deviceUID) throw new Error('No deviceUID in the preferences');
+    const deviceUID = await readDeviceId(page.preferences);
     const ref = page.docs.doc(USERS_COLLECTION, deviceUID);
     await page.docs.setDoc(ref, { ...buildProfileRecord(profile) });
     const written = await page.docs.getDoc(ref);

@@ -4,7 +4,8 @@ import { useBackend } from '../app/backendContext';
 import { useNavigator, useRoute, type Navigator } from '../navigation';
 import { showPromptDialog } from '../common/elements/PromptDialog';
 import type { DocStore } from '../platform/docstore/types';
-import { obtainPreferences, type PreferencesStore } from '../platform/prefs';
+import type { PreferencesStore } from '../platform/prefs';
+import { readDeviceId } from '../app/deviceId';
 import { USERS_COLLECTION } from './profileRecord';
 import { profileFormRoute } from './routes';
 
@@ -38,9 +39,7 @@ export function checkProfile(ctx: ProfileCheckContext, onProfile?: () => void): 
 }
 
 async function run(ctx: ProfileCheckContext, onProfile?: () => void): Promise<void> {
-  const prefs = await (ctx.preferences ?? obtainPreferences)();
-  const deviceUID = prefs.getString('deviceUID');
-  if (!deviceUID) throw new Error('No deviceUID in the preferences');
+  const deviceUID = await readDeviceId(ctx.preferences);
   const snapshot = await ctx.docs.getDoc(ctx.docs.doc(USERS_COLLECTION, deviceUID));
   const { navigator, routeId } = ctx;
   if (!navigator.isOnStack(routeId)) return;

@@ -1,14 +1,14 @@
 // The device's profile document, live: undefined while the stream waits, null when the document
 // does not exist or the stream failed.
 import { useEffect, useState } from 'react';
-import { useShared } from '../app/appValues';
+import { useDeviceId } from '../app/deviceId';
 import { useBackend } from '../app/backendContext';
 import type { DocData } from '../platform/docstore/types';
 import { USERS_COLLECTION } from './profileRecord';
 
 export function useProfileDocument(): DocData | null | undefined {
   const { docs } = useBackend();
-  const deviceUID = useShared('preferences')?.getString('deviceUID');
+  const deviceUID = useDeviceId();
   const [state, setState] = useState<{ key: string | undefined; data: DocData | null | undefined }>({
     key: deviceUID,
     data: undefined,

@@ -2,7 +2,8 @@
 import { formatDate } from '../common/dates';
 import { randomDigits } from '../common/randomDigits';
 import type { DocSnapshot, DocStore } from '../platform/docstore/types';
-import { obtainPreferences, type PreferencesStore } from '../platform/prefs';
+import type { PreferencesStore } from '../platform/prefs';
+import { readDeviceId } from '../app/deviceId';
 import { USERS_COLLECTION } from '../profile';
 
 export const CART_COLLECTION = 'CheckOutOrder';
@@ -81,10 +82,7 @@ export class CartService {
       throw new TypeError(`The price must be whole UGX, not ${line.price}`);
     }
     const { docs } = context;
-    const prefs = await (context.preferences ?? obtainPreferences)();
-    const deviceUID = prefs.getString('deviceUID');
-    // without the id the store would make up a new document name
-    if (!deviceUID) throw new Error('No deviceUID in the preferences');
+    const deviceUID = await readDeviceId(context.preferences);
     const now = new Date();
     const productNo = (context.digits ?? randomDigits)(4);
 

@@ -2,7 +2,7 @@
 import { useCallback, useMemo, type ReactNode } from 'react';
 import { useBackend } from '../app/backendContext';
 import { useNavigator } from '../navigation';
-import { useShared } from '../app/appValues';
+import { useDeviceId } from '../app/deviceId';
 import { imageSaver } from '../common/ImageSaver';
 import { toastService } from '../common/ToastService';
 import { selectionClick, vibrate } from '../platform/haptics';
@@ -20,10 +20,6 @@ export const SERVICE_EMPTY_TEXT =
   "Sorry, There are currently no items. We're adding more exciting content for you and it'll appear here";
 export const OUT_OF_SERVICE_MESSAGE = 'Sorry, item is out of service';
 
-function useDeviceUID(): string | undefined {
-  return useShared('preferences')?.getString('deviceUID') || undefined;
-}
-
 function useCards(
   kind: ListingRecord['kind'],
   listingPath: string,
@@ -31,7 +27,7 @@ function useCards(
 ) {
   const { docs } = useBackend();
   const state = useListing(docs, listingPath, kind);
-  const likes = useLikeController(docs, useDeviceUID());
+  const likes = useLikeController(docs, useDeviceId());
   const all = useMemo<ListingCardActions>(
     () => ({ ...actions, toggleLike: likes.toggle }),
     [actions, likes.toggle],

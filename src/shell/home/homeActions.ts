@@ -1,6 +1,7 @@
 // What the home page does beyond drawing: the one-time welcome and the profile tab's lookup.
 import type { DocStore } from '../../platform/docstore/types';
 import type { PreferencesStore } from '../../platform/prefs';
+import { readDeviceId } from '../../app/deviceId';
 
 export const WELCOME_KEY = 'showWelcomeMessage';
 
@@ -42,10 +43,7 @@ export async function profileRoute(
   prefs: () => Promise<PreferencesStore>,
   docs: DocStore,
 ): Promise<ProfileRoute> {
-  const store = await prefs();
-  const deviceUID = store.getString('deviceUID');
-  // without the id a lookup would make up a new document name; the start-up always stores it
-  if (!deviceUID) throw new Error('No deviceUID in the preferences');
+  const deviceUID = await readDeviceId(prefs);
   const snapshot = await docs.getDoc(docs.doc('Users', deviceUID));
   return snapshot.exists ? 'profileView' : 'profileForm';
 }

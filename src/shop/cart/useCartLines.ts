@@ -1,7 +1,7 @@
 // The live cart lines of this device: undefined while the stream waits for its first snapshot,
 // null after a stream error (the page then shows its empty view).
 import { useEffect, useState } from 'react';
-import { useShared } from '../../app/appValues';
+import { useDeviceId } from '../../app/deviceId';
 import { useBackend } from '../../app/backendContext';
 import type { QuerySnapshot } from '../../platform/docstore/types';
 import { CART_COLLECTION, CART_LINES_COLLECTION } from '../CartService';
@@ -22,7 +22,7 @@ export function subtotalOf(snapshot: QuerySnapshot): number {
 
 export function useCartLines(): CartLines {
   const { docs } = useBackend();
-  const deviceUID = useShared('preferences')?.getString('deviceUID');
+  const deviceUID = useDeviceId();
   const [state, setState] = useState<{ key: string | undefined; lines: CartLines }>({
     key: deviceUID,
     lines: undefined,

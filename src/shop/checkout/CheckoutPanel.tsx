@@ -10,6 +10,7 @@ import { Icon, ICON } from '../../common/icons';
 import { toastService } from '../../common/ToastService';
 import { selectionClick } from '../../platform/haptics';
 import { obtainPreferences } from '../../platform/prefs';
+import { deviceIdOf } from '../../app/deviceId';
 import { USERS_COLLECTION } from '../../profile';
 import type { CartVariant } from '../cart/CartLineTile';
 import { orderSheetRoute } from '../order/OrderSheet';
@@ -78,8 +79,7 @@ export function CheckoutPanel({ subtotal, variant }: CheckoutPanelProps) {
   };
 
   const openOrderSheet = async () => {
-    const prefs = await obtainPreferences();
-    const deviceUID = prefs.getString('deviceUID');
+    const deviceUID = deviceIdOf(await obtainPreferences());
     if (!deviceUID) return;
     const snapshot = await docs.getDoc(docs.doc(USERS_COLLECTION, deviceUID));
     const shipTo = shipToOf(snapshot.data());
