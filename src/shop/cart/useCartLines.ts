@@ -1,9 +1,10 @@
 // The live cart lines of this device: undefined while the stream waits for its first snapshot,
 // null after a stream error (the page then shows its empty view).
-import { useEffect, useState } from 'react';
-import { useDeviceId } from '../../app/deviceId';
+import { useCallback } from 'react';
 import { useBackend } from '../../app/backendContext';
-import type { QuerySnapshot } from '../../platform/docstore/types';
+import { useDeviceId } from '../../app/deviceId';
+import { useLiveCollection, type LiveReading } from '../../app/liveDocuments';
+import type { QuerySnapshot, SnapshotObserver } from '../../platform/docstore/types';
 import { CART_COLLECTION, CART_LINES_COLLECTION } from '../CartService';
 
 export type CartLines = QuerySnapshot | null | undefined;
@@ -20,23 +21,20 @@ export function subtotalOf(snapshot: QuerySnapshot): number {
   }, 0);
 }
 
+const LINES: LiveReading<QuerySnapshot, QuerySnapshot, null> = {
+  reader: () => (snapshot) => snapshot,
+  failed: (error) => {
+    console.error('The cart lines stream failed', error);
+    return null;
+  },
+};
+
 export function useCartLines(): CartLines {
   const { docs } = useBackend();
-  const deviceUID = useDeviceId();
-  const [state, setState] = useState<{ key: string | undefined; lines: CartLines }>({
-    key: deviceUID,
-    lines: undefined,
-  });
-  useEffect(() => {
-    if (deviceUID === undefined) return;
-    return docs.onCollection(cartLinesPath(deviceUID), {
-      next: (snapshot) => setState({ key: deviceUID, lines: snapshot }),
-      error: (error) => {
-        console.error('The cart lines stream failed', error);
-        setState({ key: deviceUID, lines: null });
-      },
-    });
-  }, [docs, deviceUID]);
-  // a new stream waits for its own first snapshot
-  return state.key === deviceUID ? state.lines : undefined;
+  const subscribe = useCallback(
+    (deviceUID: string, observer: SnapshotObserver<QuerySnapshot>) =>
+      docs.onCollection(cartLinesPath(deviceUID), observer),
+    [docs],
+  );
+  return useLiveCollection(useDeviceId(), subscribe, LINES);
 }
