@@ -8,7 +8,8 @@ import { BackButton } from '../common/elements/BackButton';
 import { BlurredBackground } from '../common/elements/BlurredBackground';
 import { NetworkImage } from '../common/elements/NetworkImage';
 import type { DocData } from '../platform/docstore/types';
-import { USERS_COLLECTION, profileDisplay } from './profileRecord';
+import { profileDisplay } from './profileRecord';
+import { readProfile } from './profileStore';
 import type { RouteDescriptor } from '../navigation';
 import styles from './ProfileViewPage.module.css';
 
@@ -28,7 +29,7 @@ function useProfileDocument(): DocData | undefined {
   useEffect(() => {
     if (!isTop || !deviceUID) return;
     let active = true;
-    docs.getDoc(docs.doc(USERS_COLLECTION, deviceUID)).then(
+    readProfile(docs, deviceUID).then(
       (snapshot) => {
         if (active) setAnswer({ data: snapshot.data() });
       },

@@ -3,7 +3,8 @@ import type { Navigator, RouteDescriptor } from '../navigation';
 import type { DocStore } from '../platform/docstore/types';
 import type { PreferencesStore } from '../platform/prefs';
 import { readDeviceId } from '../app/deviceId';
-import { USERS_COLLECTION, buildProfileRecord, type ProfileInput } from './profileRecord';
+import { buildProfileRecord, type ProfileInput } from './profileRecord';
+import { readProfile, writeProfile } from './profileStore';
 
 /** The page the save was started from. */
 export interface ProfilePageContext {
@@ -22,9 +23,8 @@ export class ProfileWriter {
    */
   async saveProfile(page: ProfilePageContext, profile: ProfileInput): Promise<void> {
     const deviceUID = await readDeviceId(page.preferences);
-    const ref = page.docs.doc(USERS_COLLECTION, deviceUID);
-    await page.docs.setDoc(ref, { ...buildProfileRecord(profile) });
-    const written = await page.docs.getDoc(ref);
+    await writeProfile(page.docs, deviceUID, buildProfileRecord(profile));
+    const written = await readProfile(page.docs, deviceUID);
     if (!written.exists) void page.navigator.push(page.viewRoute());
   }
 }

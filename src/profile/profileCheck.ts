@@ -6,7 +6,7 @@ import { showPromptDialog } from '../common/elements/PromptDialog';
 import type { DocStore } from '../platform/docstore/types';
 import type { PreferencesStore } from '../platform/prefs';
 import { readDeviceId } from '../app/deviceId';
-import { USERS_COLLECTION } from './profileRecord';
+import { readProfile } from './profileStore';
 import { profileFormRoute } from './routes';
 
 export const PROFILE_PROMPT = {
@@ -40,7 +40,7 @@ export function checkProfile(ctx: ProfileCheckContext, onProfile?: () => void): 
 
 async function run(ctx: ProfileCheckContext, onProfile?: () => void): Promise<void> {
   const deviceUID = await readDeviceId(ctx.preferences);
-  const snapshot = await ctx.docs.getDoc(ctx.docs.doc(USERS_COLLECTION, deviceUID));
+  const snapshot = await readProfile(ctx.docs, deviceUID);
   const { navigator, routeId } = ctx;
   if (!navigator.isOnStack(routeId)) return;
   if (snapshot.exists) {

@@ -5,7 +5,7 @@ import { useBackend } from '../app/backendContext';
 import { useDeviceId } from '../app/deviceId';
 import { useLiveDocument, type LiveReading } from '../app/liveDocuments';
 import type { DocData, DocSnapshot, SnapshotObserver } from '../platform/docstore/types';
-import { USERS_COLLECTION } from './profileRecord';
+import { watchProfile } from './profileStore';
 
 const PROFILE: LiveReading<DocSnapshot, DocData | null, null> = {
   reader: () => (snapshot) => snapshot.data() ?? null,
@@ -18,8 +18,7 @@ const PROFILE: LiveReading<DocSnapshot, DocData | null, null> = {
 export function useProfileDocument(): DocData | null | undefined {
   const { docs } = useBackend();
   const subscribe = useCallback(
-    (deviceUID: string, observer: SnapshotObserver<DocSnapshot>) =>
-      docs.onDoc(docs.doc(USERS_COLLECTION, deviceUID), observer),
+    (deviceUID: string, observer: SnapshotObserver<DocSnapshot>) => watchProfile(docs, deviceUID, observer),
     [docs],
   );
   return useLiveDocument(useDeviceId(), subscribe, PROFILE);

@@ -4,7 +4,7 @@ import { randomDigits } from '../common/randomDigits';
 import type { DocSnapshot, DocStore } from '../platform/docstore/types';
 import type { PreferencesStore } from '../platform/prefs';
 import { readDeviceId } from '../app/deviceId';
-import { USERS_COLLECTION } from '../profile';
+import { readProfile } from '../profile';
 
 export const CART_COLLECTION = 'CheckOutOrder';
 export const CART_LINES_COLLECTION = 'Orders';
@@ -86,8 +86,8 @@ export class CartService {
     const now = new Date();
     const productNo = (context.digits ?? randomDigits)(4);
 
-    const profile = await docs.getDoc(docs.doc(USERS_COLLECTION, deviceUID));
-    if (!profile.exists) throw new Error(`No profile document ${USERS_COLLECTION}/${deviceUID}`);
+    const profile = await readProfile(docs, deviceUID);
+    if (!profile.exists) throw new Error(`No profile document ${profile.ref.path}`);
     const clientPhone = profileText(profile, 'phone_number');
     const userRegion = profileChoice(profile, 'selectedRegion');
     const userArea = profileChoice(profile, 'selectedArea');

@@ -1,5 +1,6 @@
 // What the home page does beyond drawing: the one-time welcome and the profile tab's lookup.
 import type { DocStore } from '../../platform/docstore/types';
+import { readProfile } from '../../profile';
 import type { PreferencesStore } from '../../platform/prefs';
 import { readDeviceId } from '../../app/deviceId';
 
@@ -38,12 +39,12 @@ export async function maybeShowWelcome(
 
 export type ProfileRoute = 'profileView' | 'profileForm';
 
-/** Which profile page to open: the view when Users/{deviceUID} exists, else the form (one read). */
+/** Which profile page to open: the view when the device has a profile, else the form (one read). */
 export async function profileRoute(
   prefs: () => Promise<PreferencesStore>,
   docs: DocStore,
 ): Promise<ProfileRoute> {
   const deviceUID = await readDeviceId(prefs);
-  const snapshot = await docs.getDoc(docs.doc('Users', deviceUID));
+  const snapshot = await readProfile(docs, deviceUID);
   return snapshot.exists ? 'profileView' : 'profileForm';
 }

@@ -11,7 +11,7 @@ import { toastService } from '../../common/ToastService';
 import { selectionClick } from '../../platform/haptics';
 import { obtainPreferences } from '../../platform/prefs';
 import { deviceIdOf } from '../../app/deviceId';
-import { USERS_COLLECTION } from '../../profile';
+import { readProfile } from '../../profile';
 import type { CartVariant } from '../cart/CartLineTile';
 import { orderSheetRoute } from '../order/OrderSheet';
 import { shipToOf } from '../order/orderSheetText';
@@ -81,7 +81,7 @@ export function CheckoutPanel({ subtotal, variant }: CheckoutPanelProps) {
   const openOrderSheet = async () => {
     const deviceUID = deviceIdOf(await obtainPreferences());
     if (!deviceUID) return;
-    const snapshot = await docs.getDoc(docs.doc(USERS_COLLECTION, deviceUID));
+    const snapshot = await readProfile(docs, deviceUID);
     const shipTo = shipToOf(snapshot.data());
     if (!shipTo || !present()) return;
     const { subtotal: sum, charge: fee } = latest.current;
