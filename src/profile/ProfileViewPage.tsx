@@ -20,7 +20,7 @@ type Answer = { data: DocData | undefined };
  * a page above it, such as the form, closes). Until an answer arrives, and after a failed read,
  * every field is empty.
  */
-function useProfileDocument(): DocData | undefined {
+function useProfileOnTop(): DocData | undefined {
   const deviceUID = useDeviceId();
   const { docs } = useBackend();
   const { isTop } = useRoute();
@@ -60,7 +60,7 @@ function Name({ text }: { text: string }) {
 /** `formRoute` opens the profile form for "Edit". */
 export function ProfileViewPage({ formRoute }: { formRoute: () => RouteDescriptor }) {
   const navigator = useNavigator();
-  const profile = profileDisplay(useProfileDocument());
+  const profile = profileDisplay(useProfileOnTop());
 
   return (
     <BlurredBackground>
