@@ -5,35 +5,8 @@ import type { DocSnapshot, DocStore } from '../platform/docstore/types';
 import type { PreferencesStore } from '../platform/prefs';
 import { readDeviceId } from '../app/deviceId';
 import { readProfile } from '../profile';
-
-export const CART_COLLECTION = 'CheckOutOrder';
-export const CART_LINES_COLLECTION = 'Orders';
-
-/** CheckOutOrder/{deviceUID}/Orders/{new id}; the keys in the order they are written. */
-export interface CartLineRecord {
-  client_name: string;
-  client_phone: string;
-  client_email: string;
-  product_name: string;
-  product_image: string;
-  product_no: string;
-  price: number;
-  shop_name: string;
-  order_time: string;
-  size: string;
-  color: string;
-  userRegion: string | null;
-  userArea: string | null;
-  vendor_phone: string;
-}
-
-/** CheckOutOrder/{deviceUID}, replaced whole after every cart line. */
-export interface CartSummaryRecord {
-  OrderDate: string;
-  client_name: string;
-  vendorPhone: string;
-  price: number;
-}
+import * as cartStore from './cartStore';
+import type { CartLineRecord, CartSummaryRecord } from './cartStore';
 
 /** The product and the choices of one "Add to cart". */
 export interface CartLineInput {
@@ -110,8 +83,7 @@ export class CartService {
       userArea,
       vendor_phone: line.vendorPhone,
     };
-    const linesPath = `${CART_COLLECTION}/${deviceUID}/${CART_LINES_COLLECTION}`;
-    await docs.setDoc(docs.doc(linesPath), { ...record });
+    await cartStore.addCartLine(docs, deviceUID, record);
 
     const summary: CartSummaryRecord = {
       OrderDate: formatDate(now, 'MMMd'),
@@ -119,7 +91,7 @@ export class CartService {
       vendorPhone: line.vendorPhone,
       price: line.price,
     };
-    await docs.setDoc(docs.doc(CART_COLLECTION, deviceUID), { ...summary });
+    await cartStore.setCartSummary(docs, deviceUID, summary);
   }
 }
 

@@ -5,13 +5,9 @@ import { useBackend } from '../../app/backendContext';
 import { useDeviceId } from '../../app/deviceId';
 import { useLiveCollection, type LiveReading } from '../../app/liveDocuments';
 import type { QuerySnapshot, SnapshotObserver } from '../../platform/docstore/types';
-import { CART_COLLECTION, CART_LINES_COLLECTION } from '../CartService';
+import { watchCartLines } from '../cartStore';
 
 export type CartLines = QuerySnapshot | null | undefined;
-
-export function cartLinesPath(deviceUID: string): string {
-  return `${CART_COLLECTION}/${deviceUID}/${CART_LINES_COLLECTION}`;
-}
 
 /** The sum of the lines' prices, from 0; a line without a readable price adds nothing. */
 export function subtotalOf(snapshot: QuerySnapshot): number {
@@ -33,7 +29,7 @@ export function useCartLines(): CartLines {
   const { docs } = useBackend();
   const subscribe = useCallback(
     (deviceUID: string, observer: SnapshotObserver<QuerySnapshot>) =>
-      docs.onCollection(cartLinesPath(deviceUID), observer),
+      watchCartLines(docs, deviceUID, observer),
     [docs],
   );
   return useLiveCollection(useDeviceId(), subscribe, LINES);
