@@ -1,7 +1,7 @@
 // The stored profile: name, photo, contact lines, body figures and favourite colour, and "Edit".
 import { useEffect, useState } from 'react';
 import { useDeviceId } from '../app/deviceId';
-import { useBackend } from '../app/backendContext';
+import { useDocStore } from '../app/backendContext';
 import { useNavigator, useRoute } from '../navigation';
 import { DelayedAnimation } from '../common/animations/entrances';
 import { BackButton } from '../common/elements/BackButton';
@@ -22,7 +22,7 @@ type Answer = { data: DocData | undefined };
  */
 function useProfileOnTop(): DocData | undefined {
   const deviceUID = useDeviceId();
-  const { docs } = useBackend();
+  const docs = useDocStore();
   const { isTop } = useRoute();
   const [answer, setAnswer] = useState<Answer>({ data: undefined });
 

@@ -1,6 +1,6 @@
 // Before buying or booking: make sure a profile exists, and invite the person to create one if not.
 import { useCallback } from 'react';
-import { useBackend } from '../app/backendContext';
+import { useDocStore } from '../app/backendContext';
 import { useNavigator, useRoute, type Navigator } from '../navigation';
 import { showPromptDialog } from '../common/elements/PromptDialog';
 import type { DocStore } from '../platform/docstore/types';
@@ -64,7 +64,7 @@ async function run(ctx: ProfileCheckContext, onProfile?: () => void): Promise<vo
 export function useProfileCheck(): (onProfile?: () => void) => Promise<void> {
   const navigator = useNavigator();
   const { id: routeId } = useRoute();
-  const { docs } = useBackend();
+  const docs = useDocStore();
   return useCallback(
     (onProfile?: () => void) => checkProfile({ navigator, routeId, docs }, onProfile),
     [navigator, routeId, docs],

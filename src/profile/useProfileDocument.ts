@@ -1,7 +1,7 @@
 // The device's profile document, live: undefined while the stream waits, null when the document
 // does not exist or the stream failed.
 import { useCallback } from 'react';
-import { useBackend } from '../app/backendContext';
+import { useDocStore } from '../app/backendContext';
 import { useDeviceId } from '../app/deviceId';
 import { useLiveDocument, type LiveReading } from '../app/liveDocuments';
 import type { DocData, DocSnapshot, SnapshotObserver } from '../platform/docstore/types';
@@ -16,7 +16,7 @@ const PROFILE: LiveReading<DocSnapshot, DocData | null, null> = {
 };
 
 export function useProfileDocument(): DocData | null | undefined {
-  const { docs } = useBackend();
+  const docs = useDocStore();
   const subscribe = useCallback(
     (deviceUID: string, observer: SnapshotObserver<DocSnapshot>) => watchProfile(docs, deviceUID, observer),
     [docs],

@@ -1,6 +1,6 @@
 // The live product and service listings of a sub-category page and what their cards do.
 import { useCallback, useMemo, type ReactNode } from 'react';
-import { useBackend } from '../app/backendContext';
+import { useDocStore } from '../app/backendContext';
 import { useNavigator } from '../navigation';
 import { useDeviceId } from '../app/deviceId';
 import { imageSaver } from '../common/ImageSaver';
@@ -25,7 +25,7 @@ function useCards(
   listingPath: string,
   actions: Omit<ListingCardActions, 'toggleLike'>,
 ) {
-  const { docs } = useBackend();
+  const docs = useDocStore();
   const state = useListing(docs, listingPath, kind);
   const likes = useLikeController(docs, useDeviceId());
   const all = useMemo<ListingCardActions>(

@@ -1,7 +1,7 @@
 // The live cart lines of this device: undefined while the stream waits for its first snapshot,
 // null after a stream error (the page then shows its empty view).
 import { useCallback } from 'react';
-import { useBackend } from '../../app/backendContext';
+import { useDocStore } from '../../app/backendContext';
 import { useDeviceId } from '../../app/deviceId';
 import { useLiveCollection, type LiveReading } from '../../app/liveDocuments';
 import type { QuerySnapshot, SnapshotObserver } from '../../platform/docstore/types';
@@ -26,7 +26,7 @@ const LINES: LiveReading<QuerySnapshot, QuerySnapshot, null> = {
 };
 
 export function useCartLines(): CartLines {
-  const { docs } = useBackend();
+  const docs = useDocStore();
   const subscribe = useCallback(
     (deviceUID: string, observer: SnapshotObserver<QuerySnapshot>) =>
       watchCartLines(docs, deviceUID, observer),

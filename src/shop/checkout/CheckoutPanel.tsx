@@ -2,7 +2,7 @@
 // and "Check out ", which leads to the order sheet or, while the charge or area is unknown, to the
 // delivery-address sheet.
 import { useEffect, useRef, useState } from 'react';
-import { useBackend } from '../../app/backendContext';
+import { useDocStore } from '../../app/backendContext';
 import { useNavigator, useRoute } from '../../navigation';
 import { ScaleInBuilder } from '../../common/animations/entrances';
 import { easeOutSine } from '../../common/animations/curves';
@@ -35,7 +35,7 @@ export interface CheckoutPanelProps {
 export function CheckoutPanel({ subtotal, variant }: CheckoutPanelProps) {
   const navigator = useNavigator();
   const { id: routeId, isTop } = useRoute();
-  const { docs } = useBackend();
+  const docs = useDocStore();
   const [start] = useState(() => startMomentOf(variant));
   const charge = useVariantCharge(variant);
   const [address, setAddress] = useState('');
