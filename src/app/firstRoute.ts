@@ -2,6 +2,7 @@
 import { chooseDeviceUid, readAndroidId } from '../platform/device';
 import { obtainPreferences, type PreferencesStore } from '../platform/prefs';
 import { fetchWeather } from '../common/fetchWeather';
+import { DEVICE_ID_KEY } from './deviceId';
 
 export type FirstRoute = 'shell' | 'gate' | 'intro';
 
@@ -22,7 +23,7 @@ export async function chooseFirstRoute(deps: FirstRouteDeps = defaultDeps): Prom
   const androidId = await deps.androidId();
   const seen = prefs.getBool('seen') ?? false;
   const loggedStatus = prefs.getBool('loggedStatus') ?? false;
-  await prefs.setString('deviceUID', chooseDeviceUid(androidId, prefs.getString('deviceUID')));
+  await prefs.setString(DEVICE_ID_KEY, chooseDeviceUid(androidId, prefs.getString(DEVICE_ID_KEY)));
   deps.startWeather();
   if (seen && loggedStatus) return 'shell';
   if (seen) return 'gate';

@@ -1,14 +1,15 @@
 // The stored profile: name, photo, contact lines, body figures and favourite colour, and "Edit".
 import { useEffect, useState } from 'react';
-import { useShared } from '../app/appValues';
-import { useBackend } from '../app/backendContext';
+import { useDeviceId } from '../app/deviceId';
+import { useDocStore } from '../app/backendContext';
 import { useNavigator, useRoute } from '../navigation';
 import { DelayedAnimation } from '../common/animations/entrances';
 import { BackButton } from '../common/elements/BackButton';
 import { BlurredBackground } from '../common/elements/BlurredBackground';
 import { NetworkImage } from '../common/elements/NetworkImage';
 import type { DocData } from '../platform/docstore/types';
-import { USERS_COLLECTION, profileDisplay } from './profileRecord';
+import { profileDisplay } from './profileRecord';
+import { readProfile } from './profileStore';
 import type { RouteDescriptor } from '../navigation';
 import styles from './ProfileViewPage.module.css';
 
@@ -19,18 +20,16 @@ type Answer = { data: DocData | undefined };
  * a page above it, such as the form, closes). Until an answer arrives, and after a failed read,
  * every field is empty.
  */
-function useProfileDocument(): DocData | undefined {
-  const prefs = useShared('preferences');
-  const { docs } = useBackend();
+function useProfileOnTop(): DocData | undefined {
+  const deviceUID = useDeviceId();
+  const docs = useDocStore();
   const { isTop } = useRoute();
   const [answer, setAnswer] = useState<Answer>({ data: undefined });
 
   useEffect(() => {
-    if (!isTop || !prefs) return;
-    const deviceUID = prefs.getString('deviceUID');
-    if (!deviceUID) return;
+    if (!isTop || !deviceUID) return;
     let active = true;
-    docs.getDoc(docs.doc(USERS_COLLECTION, deviceUID)).then(
+    readProfile(docs, deviceUID).then(
       (snapshot) => {
         if (active) setAnswer({ data: snapshot.data() });
       },
@@ -42,7 +41,7 @@ function useProfileDocument(): DocData | undefined {
     return () => {
       active = false;
     };
-  }, [isTop, prefs, docs]);
+  }, [isTop, deviceUID, docs]);
 
   return answer.data;
 }
@@ -61,7 +60,7 @@ function Name({ text }: { text: string }) {
 /** `formRoute` opens the profile form for "Edit". */
 export function ProfileViewPage({ formRoute }: { formRoute: () => RouteDescriptor }) {
   const navigator = useNavigator();
-  const profile = profileDisplay(useProfileDocument());
+  const profile = profileDisplay(useProfileOnTop());
 
   return (
     <BlurredBackground>

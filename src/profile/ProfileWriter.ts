@@ -1,8 +1,10 @@
 // The one writer of the profile document.
 import type { Navigator, RouteDescriptor } from '../navigation';
 import type { DocStore } from '../platform/docstore/types';
-import { obtainPreferences, type PreferencesStore } from '../platform/prefs';
-import { USERS_COLLECTION, buildProfileRecord, type ProfileInput } from './profileRecord';
+import type { PreferencesStore } from '../platform/prefs';
+import { readDeviceId } from '../app/deviceId';
+import { buildProfileRecord, type ProfileInput } from './profileRecord';
+import { readProfile, writeProfile } from './profileStore';
 
 /** The page the save was started from. */
 export interface ProfilePageContext {
@@ -20,13 +22,9 @@ export class ProfileWriter {
    * if the read finds no document. Reports nothing: a failure ends the returned promise.
    */
   async saveProfile(page: ProfilePageContext, profile: ProfileInput): Promise<void> {
-    const prefs = await (page.preferences ?? obtainPreferences)();
-    const deviceUID = prefs.getString('deviceUID');
-    // without the id the store would make up a new document name
-    if (!deviceUID) throw new Error('No deviceUID in the preferences');
-    const ref = page.docs.doc(USERS_COLLECTION, deviceUID);
-    await page.docs.setDoc(ref, { ...buildProfileRecord(profile) });
-    const written = await page.docs.getDoc(ref);
+    const deviceUID = await readDeviceId(page.preferences);
+    await writeProfile(page.docs, deviceUID, buildProfileRecord(profile));
+    const written = await readProfile(page.docs, deviceUID);
     if (!written.exists) void page.navigator.push(page.viewRoute());
   }
 }

@@ -1,11 +1,12 @@
 // Before buying or booking: make sure a profile exists, and invite the person to create one if not.
 import { useCallback } from 'react';
-import { useBackend } from '../app/backendContext';
+import { useDocStore } from '../app/backendContext';
 import { useNavigator, useRoute, type Navigator } from '../navigation';
 import { showPromptDialog } from '../common/elements/PromptDialog';
 import type { DocStore } from '../platform/docstore/types';
-import { obtainPreferences, type PreferencesStore } from '../platform/prefs';
-import { USERS_COLLECTION } from './profileRecord';
+import type { PreferencesStore } from '../platform/prefs';
+import { readDeviceId } from '../app/deviceId';
+import { readProfile } from './profileStore';
 import { profileFormRoute } from './routes';
 
 export const PROFILE_PROMPT = {
@@ -38,10 +39,8 @@ export function checkProfile(ctx: ProfileCheckContext, onProfile?: () => void): 
 }
 
 async function run(ctx: ProfileCheckContext, onProfile?: () => void): Promise<void> {
-  const prefs = await (ctx.preferences ?? obtainPreferences)();
-  const deviceUID = prefs.getString('deviceUID');
-  if (!deviceUID) throw new Error('No deviceUID in the preferences');
-  const snapshot = await ctx.docs.getDoc(ctx.docs.doc(USERS_COLLECTION, deviceUID));
+  const deviceUID = await readDeviceId(ctx.preferences);
+  const snapshot = await readProfile(ctx.docs, deviceUID);
   const { navigator, routeId } = ctx;
   if (!navigator.isOnStack(routeId)) return;
   if (snapshot.exists) {
@@ -65,7 +64,7 @@ async function run(ctx: ProfileCheckContext, onProfile?: () => void): Promise<vo
 export function useProfileCheck(): (onProfile?: () => void) => Promise<void> {
   const navigator = useNavigator();
   const { id: routeId } = useRoute();
-  const { docs } = useBackend();
+  const docs = useDocStore();
   return useCallback(
     (onProfile?: () => void) => checkProfile({ navigator, routeId, docs }, onProfile),
     [navigator, routeId, docs],

@@ -1,27 +1,25 @@
 // The device's profile document, live: undefined while the stream waits, null when the document
 // does not exist or the stream failed.
-import { useEffect, useState } from 'react';
-import { useShared } from '../app/appValues';
-import { useBackend } from '../app/backendContext';
-import type { DocData } from '../platform/docstore/types';
-import { USERS_COLLECTION } from './profileRecord';
+import { useCallback } from 'react';
+import { useDocStore } from '../app/backendContext';
+import { useDeviceId } from '../app/deviceId';
+import { useLiveDocument, type LiveReading } from '../app/liveDocuments';
+import type { DocData, DocSnapshot, SnapshotObserver } from '../platform/docstore/types';
+import { watchProfile } from './profileStore';
+
+const PROFILE: LiveReading<DocSnapshot, DocData | null, null> = {
+  reader: () => (snapshot) => snapshot.data() ?? null,
+  failed: (error) => {
+    console.error('The profile stream failed', error);
+    return null;
+  },
+};
 
 export function useProfileDocument(): DocData | null | undefined {
-  const { docs } = useBackend();
-  const deviceUID = useShared('preferences')?.getString('deviceUID');
-  const [state, setState] = useState<{ key: string | undefined; data: DocData | null | undefined }>({
-    key: deviceUID,
-    data: undefined,
-  });
-  useEffect(() => {
-    if (deviceUID === undefined) return;
-    return docs.onDoc(docs.doc(USERS_COLLECTION, deviceUID), {
-      next: (snapshot) => setState({ key: deviceUID, data: snapshot.data() ?? null }),
-      error: (error) => {
-        console.error('The profile stream failed', error);
-        setState({ key: deviceUID, data: null });
-      },
-    });
-  }, [docs, deviceUID]);
-  return state.key === deviceUID ? state.data : undefined;
+  const docs = useDocStore();
+  const subscribe = useCallback(
+    (deviceUID: string, observer: SnapshotObserver<DocSnapshot>) => watchProfile(docs, deviceUID, observer),
+    [docs],
+  );
+  return useLiveDocument(useDeviceId(), subscribe, PROFILE);
 }

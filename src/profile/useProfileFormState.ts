@@ -2,7 +2,7 @@
 // stored profile, so each submit writes a whole new document.
 import { useGoHome } from '../app/appPages';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useBackend } from '../app/backendContext';
+import { useBackend, useDocStore } from '../app/backendContext';
 import { useNavigator, useRoute, useRouteTimers, type RouteDescriptor } from '../navigation';
 import { toastService } from '../common/ToastService';
 import { selectionClick } from '../platform/haptics';
@@ -55,6 +55,7 @@ export function useProfileFormState(viewRoute: () => RouteDescriptor) {
   const navigator = useNavigator();
   const { id: routeId } = useRoute();
   const backend = useBackend();
+  const docs = useDocStore();
   const goHome = useGoHome();
 
   const [texts, setTexts] = useState<FieldTexts>(EMPTY_TEXTS);
@@ -139,7 +140,7 @@ export function useProfileFormState(viewRoute: () => RouteDescriptor) {
     const complete = requiredFilled(texts);
     if (complete) selectionClick();
     profileWriter()
-      .saveProfile({ navigator, docs: backend.docs, viewRoute }, profile)
+      .saveProfile({ navigator, docs, viewRoute }, profile)
       .catch(logFailure('Saving the profile'));
     toastService().showMessage(SAVED_MESSAGE);
 
@@ -174,7 +175,7 @@ export function useProfileFormState(viewRoute: () => RouteDescriptor) {
     region,
     area,
     navigator,
-    backend.docs,
+    docs,
     viewRoute,
     routeId,
     later,

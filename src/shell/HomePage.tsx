@@ -1,7 +1,7 @@
 // The hub, page 0 of the shell: a slideshow under the title row, the category drawer, the bottom
 // bar and, pulled down over all of it, the search overlay. Greets a new installation once.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useBackend } from '../app/backendContext';
+import { useDocStore } from '../app/backendContext';
 import { pageRoute, useNavigator } from '../navigation';
 import { DelayedAnimation } from '../common/animations/entrances';
 import { showPromptDialog } from '../common/elements/PromptDialog';
@@ -28,7 +28,7 @@ const SLIDE_MS = 12_000;
 
 export function HomePage({ drawer }: { drawer: DrawerController }) {
   const navigator = useNavigator();
-  const { docs } = useBackend();
+  const docs = useDocStore();
   const [backgroundIndex, setBackgroundIndex] = useState(0);
   const [searchOpen, setSearchOpen] = useState(false);
   const [selectedTab, setSelectedTab] = useState(0);

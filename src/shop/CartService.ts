@@ -2,37 +2,11 @@
 import { formatDate } from '../common/dates';
 import { randomDigits } from '../common/randomDigits';
 import type { DocSnapshot, DocStore } from '../platform/docstore/types';
-import { obtainPreferences, type PreferencesStore } from '../platform/prefs';
-import { USERS_COLLECTION } from '../profile';
-
-export const CART_COLLECTION = 'CheckOutOrder';
-export const CART_LINES_COLLECTION = 'Orders';
-
-/** CheckOutOrder/{deviceUID}/Orders/{new id}; the keys in the order they are written. */
-export interface CartLineRecord {
-  client_name: string;
-  client_phone: string;
-  client_email: string;
-  product_name: string;
-  product_image: string;
-  product_no: string;
-  price: number;
-  shop_name: string;
-  order_time: string;
-  size: string;
-  color: string;
-  userRegion: string | null;
-  userArea: string | null;
-  vendor_phone: string;
-}
-
-/** CheckOutOrder/{deviceUID}, replaced whole after every cart line. */
-export interface CartSummaryRecord {
-  OrderDate: string;
-  client_name: string;
-  vendorPhone: string;
-  price: number;
-}
+import type { PreferencesStore } from '../platform/prefs';
+import { readDeviceId } from '../app/deviceId';
+import { readProfile } from '../profile';
+import * as cartStore from './cartStore';
+import type { CartLineRecord, CartSummaryRecord } from './cartStore';
 
 /** The product and the choices of one "Add to cart". */
 export interface CartLineInput {
@@ -81,15 +55,12 @@ export class CartService {
       throw new TypeError(`The price must be whole UGX, not ${line.price}`);
     }
     const { docs } = context;
-    const prefs = await (context.preferences ?? obtainPreferences)();
-    const deviceUID = prefs.getString('deviceUID');
-    // without the id the store would make up a new document name
-    if (!deviceUID) throw new Error('No deviceUID in the preferences');
+    const deviceUID = await readDeviceId(context.preferences);
     const now = new Date();
     const productNo = (context.digits ?? randomDigits)(4);
 
-    const profile = await docs.getDoc(docs.doc(USERS_COLLECTION, deviceUID));
-    if (!profile.exists) throw new Error(`No profile document ${USERS_COLLECTION}/${deviceUID}`);
+    const profile = await readProfile(docs, deviceUID);
+    if (!profile.exists) throw new Error(`No profile document ${profile.ref.path}`);
     const clientPhone = profileText(profile, 'phone_number');
     const userRegion = profileChoice(profile, 'selectedRegion');
     const userArea = profileChoice(profile, 'selectedArea');
@@ -112,8 +83,7 @@ export class CartService {
       userArea,
       vendor_phone: line.vendorPhone,
     };
-    const linesPath = `${CART_COLLECTION}/${deviceUID}/${CART_LINES_COLLECTION}`;
-    await docs.setDoc(docs.doc(linesPath), { ...record });
+    await cartStore.addCartLine(docs, deviceUID, record);
 
     const summary: CartSummaryRecord = {
       OrderDate: formatDate(now, 'MMMd'),
@@ -121,7 +91,7 @@ export class CartService {
       vendorPhone: line.vendorPhone,
       price: line.price,
     };
-    await docs.setDoc(docs.doc(CART_COLLECTION, deviceUID), { ...summary });
+    await cartStore.setCartSummary(docs, deviceUID, summary);
   }
 }
 

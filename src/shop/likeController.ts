@@ -6,7 +6,8 @@ import { toastService } from '../common/ToastService';
 import { errorText } from '../platform/errors';
 import type { DocRef, DocStore } from '../platform/docstore/types';
 import { checkReachability, SocketError } from '../platform/reachability';
-import { readUserLikes, toggleLike, userLikesRef, type ToggleOutcome } from './likes';
+import type { ToggleOutcome } from './likes';
+import { readUserLikes, toggleLike } from './likeStore';
 
 export const LIKE_UNREACHABLE_MESSAGE = 'Cannot add like now, retry later';
 
@@ -57,7 +58,7 @@ export function useLikeController(docs: DocStore, deviceUID: string | undefined)
       }
       let outcome: ToggleOutcome;
       try {
-        outcome = await toggleLike(docs, itemRef, userLikesRef(docs, deviceUID));
+        outcome = await toggleLike(docs, itemRef, deviceUID);
       } catch (error) {
         console.log(`Like not changed: ${errorText(error)}`);
         return null;

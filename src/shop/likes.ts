@@ -1,20 +1,9 @@
 // Likes of listing items. The count is the listing document's `like`; which items this device
-// liked is the document likes/{deviceUID}, one entry {document id: true} per liked item. One
-// transaction reads both documents and writes both, so quick taps, or likes on several cards at
-// once, never lose an entry or move the count away from the entries.
-import {
-  FIELD_DELETE,
-  type DocData,
-  type DocRef,
-  type DocStore,
-  type FieldChange,
-} from '../platform/docstore/types';
+// liked is the document likes/{deviceUID}, one entry {document id: true} per liked item. What a
+// tap decides is here; ./likeStore reads and writes the documents.
+import type { DocData } from '../platform/docstore/types';
 
 export const LIKES_COLLECTION = 'likes';
-
-export function userLikesRef(docs: DocStore, deviceUID: string): DocRef {
-  return docs.doc(LIKES_COLLECTION, deviceUID);
-}
 
 /** Whether the likes document holds an entry for the item (the key is the bare document id). */
 export function isLiked(likes: DocData | undefined, itemId: string): boolean {
@@ -42,31 +31,3 @@ export function likeDecision(likes: DocData | undefined, itemId: string, like: u
 
 export type ToggleOutcome =
   { readonly kind: 'gone' } | { readonly kind: 'liked' | 'unliked'; readonly like: number };
-
-/** Likes or unlikes the item in one transaction; resolves once it has been committed. */
-export function toggleLike(docs: DocStore, itemRef: DocRef, likesRef: DocRef): Promise<ToggleOutcome> {
-  const id = itemRef.id;
-  return docs.runTransaction<ToggleOutcome>(async (tx) => {
-    const item = await tx.get(itemRef);
-    const likes = await tx.get(likesRef);
-    // an item deleted after the list was shown: nothing is written
-    if (!item.exists) return { kind: 'gone' };
-    const change = likeDecision(likes.data(), id, item.get('like'));
-    tx.update(itemRef, { like: change.like });
-    if (change.action === 'like') {
-      // a merging set also makes the document on the device's first like
-      tx.set(likesRef, { [id]: true }, { merge: true });
-    } else {
-      // by field path: an id holding a dot stays one key
-      const remove: FieldChange = [[id], FIELD_DELETE];
-      tx.update(likesRef, [remove]);
-    }
-    return { kind: change.action === 'like' ? 'liked' : 'unliked', like: change.like };
-  });
-}
-
-/** The ids this device liked, read once; an empty set when the document is missing. */
-export async function readUserLikes(docs: DocStore, deviceUID: string): Promise<ReadonlySet<string>> {
-  const snapshot = await docs.getDoc(userLikesRef(docs, deviceUID));
-  return new Set(Object.keys(snapshot.data() ?? {}));
-}

@@ -1,8 +1,8 @@
 // The live product and service listings of a sub-category page and what their cards do.
 import { useCallback, useMemo, type ReactNode } from 'react';
-import { useBackend } from '../app/backendContext';
+import { useDocStore } from '../app/backendContext';
 import { useNavigator } from '../navigation';
-import { useShared } from '../app/appValues';
+import { useDeviceId } from '../app/deviceId';
 import { imageSaver } from '../common/ImageSaver';
 import { toastService } from '../common/ToastService';
 import { selectionClick, vibrate } from '../platform/haptics';
@@ -20,18 +20,14 @@ export const SERVICE_EMPTY_TEXT =
   "Sorry, There are currently no items. We're adding more exciting content for you and it'll appear here";
 export const OUT_OF_SERVICE_MESSAGE = 'Sorry, item is out of service';
 
-function useDeviceUID(): string | undefined {
-  return useShared('preferences')?.getString('deviceUID') || undefined;
-}
-
 function useCards(
   kind: ListingRecord['kind'],
   listingPath: string,
   actions: Omit<ListingCardActions, 'toggleLike'>,
 ) {
-  const { docs } = useBackend();
+  const docs = useDocStore();
   const state = useListing(docs, listingPath, kind);
-  const likes = useLikeController(docs, useDeviceUID());
+  const likes = useLikeController(docs, useDeviceId());
   const all = useMemo<ListingCardActions>(
     () => ({ ...actions, toggleLike: likes.toggle }),
     [actions, likes.toggle],

@@ -1,6 +1,7 @@
 // A listing's live state: waiting for the first snapshot, the stream's error, or its records.
-import { useEffect, useMemo, useState } from 'react';
-import type { DocStore } from '../platform/docstore/types';
+import { useCallback, useMemo } from 'react';
+import { useLiveCollection } from '../app/liveDocuments';
+import type { DocStore, QuerySnapshot, SnapshotObserver } from '../platform/docstore/types';
 import { ListingReader } from './listingReader';
 import type { ListingRecord } from './listingRecord';
 
@@ -11,10 +12,18 @@ export type ListingState =
 
 const WAITING: ListingState = { status: 'waiting' };
 
+/** The ready states of one stream; the same state again while the reader gives the same list. */
+function readyStates(reader: ListingReader): (snapshot: QuerySnapshot) => ListingState {
+  let last: ListingState | undefined;
+  return (snapshot) => {
+    const items = reader.read(snapshot);
+    if (last?.status !== 'ready' || last.items !== items) last = { status: 'ready', items };
+    return last;
+  };
+}
+
 /** One subscription per listing path for as long as the listing is shown. */
 export function useListing(docs: DocStore, listingPath: string, kind: ListingRecord['kind']): ListingState {
-  const [state, setState] = useState<{ key: string; value: ListingState }>({ key: '', value: WAITING });
-  const key = `${kind}:${listingPath}`;
   // a path the store refuses is shown like a failing stream
   const pathError = useMemo(() => {
     try {
@@ -24,23 +33,15 @@ export function useListing(docs: DocStore, listingPath: string, kind: ListingRec
       return { error };
     }
   }, [docs, listingPath]);
-  useEffect(() => {
-    if (pathError) return;
-    const reader = new ListingReader(kind);
-    const stop = docs.onCollection(listingPath, {
-      next: (snapshot) => {
-        const items = reader.read(snapshot);
-        setState((s) =>
-          s.key === key && s.value.status === 'ready' && s.value.items === items
-            ? s
-            : { key, value: { status: 'ready', items } },
-        );
-      },
-      error: (error) => setState({ key, value: { status: 'error', error } }),
-    });
-    return stop;
-  }, [docs, listingPath, kind, key, pathError]);
+  const subscribe = useCallback(
+    (_key: string, observer: SnapshotObserver<QuerySnapshot>) => docs.onCollection(listingPath, observer),
+    [docs, listingPath],
+  );
+  const state = useLiveCollection(pathError ? undefined : `${kind}:${listingPath}`, subscribe, {
+    reader: () => readyStates(new ListingReader(kind)),
+    failed: (error): ListingState => ({ status: 'error', error }),
+  });
   if (pathError) return { status: 'error', error: pathError.error };
   // a state left from another path is not shown for this one
-  return state.key === key ? state.value : WAITING;
+  return state ?? WAITING;
 }

@@ -8,7 +8,7 @@ import firebaseText from '../../firebase.json?raw';
 import { buildContentPaths } from '../data/appConstants';
 import { subcategoryLists } from '../data/subcategoryLists';
 import { profilePhotoPath, USERS_COLLECTION } from '../profile/profileRecord';
-import { CART_COLLECTION, CART_LINES_COLLECTION } from '../shop/CartService';
+import { CART_COLLECTION, CART_LINES_COLLECTION } from '../shop/cartStore';
 import { listingKeys } from '../shop/listingRecord';
 import { LIKES_COLLECTION } from '../shop/likes';
 import { collectionId, pathSegments } from '../platform/docstore/paths';

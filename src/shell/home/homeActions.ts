@@ -1,6 +1,8 @@
 // What the home page does beyond drawing: the one-time welcome and the profile tab's lookup.
 import type { DocStore } from '../../platform/docstore/types';
+import { readProfile } from '../../profile';
 import type { PreferencesStore } from '../../platform/prefs';
+import { readDeviceId } from '../../app/deviceId';
 
 export const WELCOME_KEY = 'showWelcomeMessage';
 
@@ -37,15 +39,12 @@ export async function maybeShowWelcome(
 
 export type ProfileRoute = 'profileView' | 'profileForm';
 
-/** Which profile page to open: the view when Users/{deviceUID} exists, else the form (one read). */
+/** Which profile page to open: the view when the device has a profile, else the form (one read). */
 export async function profileRoute(
   prefs: () => Promise<PreferencesStore>,
   docs: DocStore,
 ): Promise<ProfileRoute> {
-  const store = await prefs();
-  const deviceUID = store.getString('deviceUID');
-  // without the id a lookup would make up a new document name; the start-up always stores it
-  if (!deviceUID) throw new Error('No deviceUID in the preferences');
-  const snapshot = await docs.getDoc(docs.doc('Users', deviceUID));
+  const deviceUID = await readDeviceId(prefs);
+  const snapshot = await readProfile(docs, deviceUID);
   return snapshot.exists ? 'profileView' : 'profileForm';
 }

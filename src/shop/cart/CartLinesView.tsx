@@ -1,7 +1,7 @@
 // What the cart page and the orders page share: the waiting circle, the list of line tiles over
 // the blurred backdrop with the checkout panel under it, and the empty view. The variant says which of the two pages it is.
 import { useState, type ReactNode } from 'react';
-import { useBackend } from '../../app/backendContext';
+import { useDocStore } from '../../app/backendContext';
 import { CircularProgress } from '../../common/CircularProgress';
 import { BlurredBackground } from '../../common/elements/BlurredBackground';
 import { Icon, ICON } from '../../common/icons';
@@ -65,7 +65,7 @@ function LineList({
   onRemovePressed,
   snapshot,
 }: CartLinesViewProps & { snapshot: QuerySnapshot }) {
-  const { docs } = useBackend();
+  const docs = useDocStore();
   // swiped lines, gone from the screen until their deletion is known to have failed
   const [dismissed, setDismissed] = useState<ReadonlySet<string>>(() => new Set());
   // how often each line came back: a returned line is a new tile, whole again

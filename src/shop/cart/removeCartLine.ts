@@ -4,6 +4,7 @@
 import { toastService } from '../../common/ToastService';
 import type { DocStore, QuerySnapshot } from '../../platform/docstore/types';
 import { checkReachability, SocketError } from '../../platform/reachability';
+import { deleteCartLine } from '../cartStore';
 
 export const CLEARED_TEXT = 'Item has been cleared';
 export const OFFLINE_TEXT = 'Cannot delete item now, try again in a bit';
@@ -38,10 +39,7 @@ export async function removeCartLine(
     return false;
   }
   try {
-    await docs.runTransaction(async (tx) => {
-      await tx.get(line.ref);
-      tx.delete(line.ref);
-    });
+    await deleteCartLine(docs, line.ref);
   } catch {
     return false;
   }

@@ -1,16 +1,13 @@
 // The live cart lines of this device: undefined while the stream waits for its first snapshot,
 // null after a stream error (the page then shows its empty view).
-import { useEffect, useState } from 'react';
-import { useShared } from '../../app/appValues';
-import { useBackend } from '../../app/backendContext';
-import type { QuerySnapshot } from '../../platform/docstore/types';
-import { CART_COLLECTION, CART_LINES_COLLECTION } from '../CartService';
+import { useCallback } from 'react';
+import { useDocStore } from '../../app/backendContext';
+import { useDeviceId } from '../../app/deviceId';
+import { useLiveCollection, type LiveReading } from '../../app/liveDocuments';
+import type { QuerySnapshot, SnapshotObserver } from '../../platform/docstore/types';
+import { watchCartLines } from '../cartStore';
 
 export type CartLines = QuerySnapshot | null | undefined;
-
-export function cartLinesPath(deviceUID: string): string {
-  return `${CART_COLLECTION}/${deviceUID}/${CART_LINES_COLLECTION}`;
-}
 
 /** The sum of the lines' prices, from 0; a line without a readable price adds nothing. */
 export function subtotalOf(snapshot: QuerySnapshot): number {
@@ -20,23 +17,20 @@ export function subtotalOf(snapshot: QuerySnapshot): number {
   }, 0);
 }
 
+const LINES: LiveReading<QuerySnapshot, QuerySnapshot, null> = {
+  reader: () => (snapshot) => snapshot,
+  failed: (error) => {
+    console.error('The cart lines stream failed', error);
+    return null;
+  },
+};
+
 export function useCartLines(): CartLines {
-  const { docs } = useBackend();
-  const deviceUID = useShared('preferences')?.getString('deviceUID');
-  const [state, setState] = useState<{ key: string | undefined; lines: CartLines }>({
-    key: deviceUID,
-    lines: undefined,
-  });
-  useEffect(() => {
-    if (deviceUID === undefined) return;
-    return docs.onCollection(cartLinesPath(deviceUID), {
-      next: (snapshot) => setState({ key: deviceUID, lines: snapshot }),
-      error: (error) => {
-        console.error('The cart lines stream failed', error);
-        setState({ key: deviceUID, lines: null });
-      },
-    });
-  }, [docs, deviceUID]);
-  // a new stream waits for its own first snapshot
-  return state.key === deviceUID ? state.lines : undefined;
+  const docs = useDocStore();
+  const subscribe = useCallback(
+    (deviceUID: string, observer: SnapshotObserver<QuerySnapshot>) =>
+      watchCartLines(docs, deviceUID, observer),
+    [docs],
+  );
+  return useLiveCollection(useDeviceId(), subscribe, LINES);
 }

@@ -2,7 +2,7 @@
 // and "Check out ", which leads to the order sheet or, while the charge or area is unknown, to the
 // delivery-address sheet.
 import { useEffect, useRef, useState } from 'react';
-import { useBackend } from '../../app/backendContext';
+import { useDocStore } from '../../app/backendContext';
 import { useNavigator, useRoute } from '../../navigation';
 import { ScaleInBuilder } from '../../common/animations/entrances';
 import { easeOutSine } from '../../common/animations/curves';
@@ -10,7 +10,8 @@ import { Icon, ICON } from '../../common/icons';
 import { toastService } from '../../common/ToastService';
 import { selectionClick } from '../../platform/haptics';
 import { obtainPreferences } from '../../platform/prefs';
-import { USERS_COLLECTION } from '../../profile';
+import { deviceIdOf } from '../../app/deviceId';
+import { readProfile } from '../../profile';
 import type { CartVariant } from '../cart/CartLineTile';
 import { orderSheetRoute } from '../order/OrderSheet';
 import { shipToOf } from '../order/orderSheetText';
@@ -34,7 +35,7 @@ export interface CheckoutPanelProps {
 export function CheckoutPanel({ subtotal, variant }: CheckoutPanelProps) {
   const navigator = useNavigator();
   const { id: routeId, isTop } = useRoute();
-  const { docs } = useBackend();
+  const docs = useDocStore();
   const [start] = useState(() => startMomentOf(variant));
   const charge = useVariantCharge(variant);
   const [address, setAddress] = useState('');
@@ -78,10 +79,9 @@ export function CheckoutPanel({ subtotal, variant }: CheckoutPanelProps) {
   };
 
   const openOrderSheet = async () => {
-    const prefs = await obtainPreferences();
-    const deviceUID = prefs.getString('deviceUID');
+    const deviceUID = deviceIdOf(await obtainPreferences());
     if (!deviceUID) return;
-    const snapshot = await docs.getDoc(docs.doc(USERS_COLLECTION, deviceUID));
+    const snapshot = await readProfile(docs, deviceUID);
     const shipTo = shipToOf(snapshot.data());
     if (!shipTo || !present()) return;
     const { subtotal: sum, charge: fee } = latest.current;

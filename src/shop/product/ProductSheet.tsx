@@ -2,7 +2,7 @@
 // tapped open, also the description, the colours and sizes and "Add to cart".
 import { useEffect, useMemo, useRef, useState, useSyncExternalStore, type MouseEvent } from 'react';
 import { useShared } from '../../app/appValues';
-import { useBackend } from '../../app/backendContext';
+import { useDocStore } from '../../app/backendContext';
 import { useNavigator, useRoute } from '../../navigation';
 import { DelayedSlideIn } from '../../common/animations/entrances';
 import { Icon, ICON } from '../../common/icons';
@@ -69,7 +69,7 @@ export function ProductSheet(product: ProductDetailArgs) {
 
   const navigator = useNavigator();
   const { id: routeId } = useRoute();
-  const { docs } = useBackend();
+  const docs = useDocStore();
   const preferences = useShared('preferences');
 
   const [motion] = useState(() => new PanelMotion());
