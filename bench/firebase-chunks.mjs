@@ -1,7 +1,9 @@
 // Which scripts a Firebase build loads at start-up and when: the request start and end of the
-// entry and of every chunk holding Firebase SDK code, in chromium with 4x CPU throttling and a
-// throttled network, median of RUNS cold loads. Builds its own Firebase build (a made-up project)
-// into bench/out/; every request off this machine is aborted, so the SDK's own requests fail.
+// entry and of every chunk holding Firebase SDK code, and when the first route is decided; in
+// chromium with 4x CPU throttling, on a slow link and on this machine's own, median of RUNS cold
+// loads each. Builds its own
+// Firebase build (a made-up project) into bench/out/; every request off this machine is aborted, so
+// the SDK's own requests fail.
 import { spawnSync } from 'node:child_process';
 import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
@@ -11,13 +13,14 @@ import { figures, launchBrowser, median, phoneContext, startPreview, throttle } 
 const RUNS = Number(process.env.RUNS ?? 5);
 const PORT = 4681;
 const outDir = 'bench/out/firebase-chunks';
-// about a fast 3G link: enough for a large chunk's download to show
-const NETWORK = {
-  offline: false,
-  latency: 100,
-  downloadThroughput: (4_000_000 / 8) * 0.9,
-  uploadThroughput: 90_000,
-};
+const NETWORKS = [
+  // about a fast 3G link: there the SDK's download shares the line with the entry's
+  {
+    name: '100 ms latency, 3.6 Mbit/s',
+    conditions: { offline: false, latency: 100, downloadThroughput: 450_000, uploadThroughput: 90_000 },
+  },
+  { name: 'unthrottled network', conditions: undefined },
+];
 
 const built = spawnSync(
   process.execPath,
@@ -60,7 +63,7 @@ const scripts = new Map(
 const watched = [entry, ...[...scripts].filter(([f, s]) => f !== entry && s.parts.length).map(([f]) => f)];
 const kb = (n) => `${(n / 1024).toFixed(1)} KiB`;
 
-console.log(`Firebase build, ${RUNS} cold loads, 4x CPU, ${NETWORK.latency} ms latency, 3.6 Mbit/s`);
+console.log(`Firebase build, 4x CPU, ${RUNS} cold loads per network`);
 console.log('scripts with Firebase code (gzip):');
 for (const f of watched.filter((f) => f !== entry)) {
   console.log(`  ${f}: ${kb(scripts.get(f).gzip)} (${scripts.get(f).parts.join(', ')})`);
@@ -69,19 +72,27 @@ console.log(
   `  preloaded by index.html: ${[...html.matchAll(/rel="modulepreload"[^>]* href="\/([^"]+)"/g)].map((m) => m[1]).join(', ')}`,
 );
 
-const server = await startPreview(PORT, { build: { outDir } });
-const browser = await launchBrowser();
-const timings = new Map(watched.map((f) => [f, { start: [], end: [], runs: 0 }]));
-try {
+// when the first route is decided (the welcome page replaced), which waits for the backend
+const probe = () =>
+  new MutationObserver((_, observer) => {
+    if (!document.querySelector('[data-route]:not([data-route="welcome"])')) return;
+    observer.disconnect();
+    window.__decided = performance.now();
+  }).observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ['data-route'] });
+
+async function measure(browser, conditions) {
+  const timings = new Map(watched.map((f) => [f, { start: [], end: [], runs: 0 }]));
+  const decided = [];
   for (let i = 0; i < RUNS; i++) {
     const context = await phoneContext(browser);
     const page = await context.newPage();
     const cdp = await throttle(context, page);
     await cdp.send('Network.enable');
     await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
-    await cdp.send('Network.emulateNetworkConditions', NETWORK);
+    if (conditions) await cdp.send('Network.emulateNetworkConditions', conditions);
+    await page.addInitScript(probe);
     await page.goto(`http://127.0.0.1:${PORT}/`);
-    // start-up is over once no script has been asked for in a while
+    // start-up is over once nothing more has been asked for in a while
     let count = -1;
     for (;;) {
       await page.waitForTimeout(1500);
@@ -94,6 +105,7 @@ try {
         .getEntriesByType('resource')
         .map((e) => ({ path: new URL(e.name).pathname.slice(1), start: e.startTime, end: e.responseEnd })),
     );
+    decided.push(await page.evaluate(() => window.__decided ?? NaN));
     for (const e of entries) {
       const t = timings.get(e.path);
       if (!t) continue;
@@ -103,19 +115,29 @@ try {
     }
     await context.close();
   }
+  return { timings, decided };
+}
+
+function report(name, { timings, decided }) {
+  console.log(`${name}: request start → end after navigation start, median ms (starts per run)`);
+  for (const [f, t] of timings) {
+    const label = f === entry ? 'entry' : scripts.get(f).parts.join('+');
+    if (!t.runs) {
+      console.log(`  ${label} ${f}: not loaded`);
+      continue;
+    }
+    console.log(
+      `  ${label} ${f}: ${median(t.start).toFixed(0)} → ${median(t.end).toFixed(0)}  (${figures(t.start, 0)})`,
+    );
+  }
+  console.log(`  first route decided: median ${median(decided).toFixed(0)} ms  (${figures(decided, 0)})`);
+}
+
+const server = await startPreview(PORT, { build: { outDir } });
+const browser = await launchBrowser();
+try {
+  for (const { name, conditions } of NETWORKS) report(name, await measure(browser, conditions));
 } finally {
   await browser.close();
   await server.close();
-}
-
-console.log('request start → end after navigation start, median ms (per run)');
-for (const [f, t] of timings) {
-  const label = f === entry ? 'entry' : scripts.get(f).parts.join('+');
-  if (!t.runs) {
-    console.log(`  ${label} ${f}: not loaded`);
-    continue;
-  }
-  console.log(
-    `  ${label} ${f}: ${median(t.start).toFixed(0)} → ${median(t.end).toFixed(0)}  (starts ${figures(t.start, 0)})`,
-  );
 }
