@@ -1,5 +1,5 @@
 // Bytes of what the first page loads (entry script, its static imports and styles) and of the
-// Firebase chunk, raw and gzip. Reads dist/ (run `npm run build` first); the Firebase chunk comes
+// Firebase chunks, raw and gzip. Reads dist/ (run `npm run build` first); the Firebase chunks come
 // from a build with VITE_BACKEND=firebase made here into bench/out/.
 import { spawnSync } from 'node:child_process';
 import { readFileSync, readdirSync } from 'node:fs';
@@ -49,11 +49,13 @@ spawnSync(
 const chunks = readdirSync(join(firebaseDist, 'static')).filter((f) => f.endsWith('.js'));
 const firebase = chunks.filter((f) => /firebase/i.test(f)).map((f) => `static/${f}`);
 if (firebase.length) {
-  const s = firebase
-    .map((f) => readFileSync(join(firebaseDist, f)))
-    .map((b) => ({ raw: b.length, gzip: gzipSync(b, { level: 9 }).length }))
-    .reduce((a, b) => ({ raw: a.raw + b.raw, gzip: a.gzip + b.gzip }), { raw: 0, gzip: 0 });
-  console.log(`firebase chunk: ${firebase.join(', ')}: ${kb(s.raw)} raw, ${kb(s.gzip)} gzip`);
+  // the start-up chunk and the storage chunk, loaded on the first file call, each on its own line
+  for (const f of firebase) {
+    const bytes = readFileSync(join(firebaseDist, f));
+    console.log(
+      `firebase chunk: ${f}: ${kb(bytes.length)} raw, ${kb(gzipSync(bytes, { level: 9 }).length)} gzip`,
+    );
+  }
 } else {
   console.log('firebase chunk: none found');
 }

@@ -1,7 +1,8 @@
 /**
  * The file store: uploaded files (the profile photo) under a path, and their download address.
  * Two implementations: LocalFileStore below (the embedded backend) and FirebaseFileStore
- * (Cloud Storage, in firebaseFiles.ts, loaded only in Firebase mode).
+ * (Cloud Storage, in firebaseFiles.ts, used only in Firebase mode and loading the SDK's storage part on
+ * its first call).
  *
  * LocalFileStore keeps files in IndexedDB, database "lunvi-files" (or the dbName given), version 1:
  *

@@ -1,8 +1,8 @@
-// Firebase: Cloud Firestore and anonymous Authentication of the default app.
+// Firebase: Cloud Firestore and anonymous Authentication of the default app; Cloud Storage for files
+// loads apart, on the first file call (firebaseFiles).
 import { initializeApp } from 'firebase/app';
 import { getAuth, onAuthStateChanged, signInAnonymously, type User } from 'firebase/auth';
 import { getFirestore } from 'firebase/firestore';
-import { getStorage } from 'firebase/storage';
 import { streamOf } from './stream';
 import type { FirebaseWebConfig } from './settings';
 import type { AuthService, AuthUser } from './auth';
@@ -33,6 +33,6 @@ export function initFirebaseBackend(config: FirebaseWebConfig): Backend {
     kind: 'firebase',
     docs: new FirestoreDocStore(getFirestore(app)),
     auth: authService,
-    files: new FirebaseFileStore(getStorage(app)),
+    files: new FirebaseFileStore(app),
   };
 }

@@ -1,36 +1,5 @@
-import { pageChunks, preloadScript } from '../../scripts/firstPagePreload';
-
-const chunk = (
-  fileName: string,
-  imports: string[] = [],
-  facadeModuleId: string | null = null,
-  isEntry = false,
-) => ({
-  type: 'chunk' as const,
-  fileName,
-  imports,
-  facadeModuleId,
-  isEntry,
-});
-
-describe('pageChunks', () => {
-  const bundle = {
-    'index.js': chunk('index.js', ['runtime.js'], '/app/index.html', true),
-    'runtime.js': chunk('runtime.js'),
-    'Intro.js': chunk('Intro.js', ['runtime.js', 'index.js', 'shared.js'], '/app/src/shell/IntroPage.tsx'),
-    'shared.js': chunk('shared.js', ['index.js', 'deeper.js']),
-    'deeper.js': chunk('deeper.js'),
-    'style.css': { type: 'asset' as const, fileName: 'style.css' },
-  };
-
-  it('lists the page chunk first, then what it imports beyond the entry, deeply', () => {
-    expect(pageChunks(bundle, 'src/shell/IntroPage.tsx')).toEqual(['Intro.js', 'shared.js', 'deeper.js']);
-  });
-
-  it('lists nothing for a page that is not in the bundle', () => {
-    expect(pageChunks(bundle, 'src/shell/AuthGate.tsx')).toEqual([]);
-  });
-});
+import { afterEach, describe, expect, it } from 'vitest';
+import { preloadScript } from './firstPagePreload.ts';
 
 describe('preloadScript', () => {
   const files = { intro: ['/i.js'], gate: ['/g.js', '/s.js'], shell: ['/s.js'] };
