@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import { DelayedAnimation } from '../common/animations/entrances';
+import { Page } from '../common/elements/Page';
 import { useNavigator } from '../navigation';
 import { useAppPages } from './appPages';
 import { chooseFirstRoute } from './firstRoute';
@@ -26,10 +27,10 @@ export function WelcomePage() {
   }, [navigator, pages]);
 
   return (
-    <div className={styles.page}>
+    <Page className={styles.page}>
       <DelayedAnimation delay={1000}>
         <p className={styles.word}>Welcome</p>
       </DelayedAnimation>
-    </div>
+    </Page>
   );
 }

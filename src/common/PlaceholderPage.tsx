@@ -1,15 +1,22 @@
 import { useNavigator } from '../navigation';
+import { Page } from './elements/Page';
 import styles from './PlaceholderPage.module.css';
 
 /** A screen still to be built: its title and a back button. */
 export function PlaceholderPage({ title }: { title: string }) {
   const navigator = useNavigator();
   return (
-    <section className={styles.page} aria-label={title}>
-      <button type="button" className={styles.back} aria-label="Back" onClick={() => navigator.pop(true)}>
-        ‹
-      </button>
-      <h1 className={styles.title}>{title}</h1>
-    </section>
+    <Page
+      as="section"
+      className={styles.page}
+      aria-label={title}
+      header={
+        <button type="button" className={styles.back} aria-label="Back" onClick={() => navigator.pop(true)}>
+          ‹
+        </button>
+      }
+      title={title}
+      titleClassName={styles.title}
+    />
   );
 }

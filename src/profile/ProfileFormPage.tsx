@@ -5,6 +5,7 @@ import { useId, useLayoutEffect, useRef, type KeyboardEvent } from 'react';
 import { CircularProgress } from '../common/CircularProgress';
 import { BackButton } from '../common/elements/BackButton';
 import { BlurredBackground } from '../common/elements/BlurredBackground';
+import { Page } from '../common/elements/Page';
 import { Icon, ICON, parseSvg } from '../common/icons';
 import { deliveryRegions } from '../data/appConstants';
 import { selectionClick } from '../platform/haptics';
@@ -89,109 +90,110 @@ export function ProfileFormPage({ viewRoute }: { viewRoute: () => RouteDescripto
   };
 
   return (
-    <BlurredBackground>
-      <BackButton />
-      <div className={styles.page} data-profile-form="">
-        <header className={styles.header}>
-          <h1 className={styles.title}>{'Profile,\nTell us about yourself'}</h1>
-          <p className={styles.intro}>
-            This information helps us to know more about you such that we are able to learn your tastes and
-            preferences
-          </p>
-        </header>
-        <div className={styles.scroll}>
-          <button
-            type="button"
-            className={styles.photo}
-            aria-label="Profile photo"
-            onClick={() => {
-              selectionClick();
-              // straight from the tap, so the browser may open its file chooser
-              void form.pickProfilePicture();
-            }}
-          >
-            {form.pickedPicture ? (
-              <img className={styles.photoPicture} src={form.pickedPicture} alt="" />
-            ) : (
-              <svg
-                className={styles.camera}
-                viewBox={camera.viewBox}
-                aria-hidden="true"
-                focusable="false"
-                fill="currentColor"
-                dangerouslySetInnerHTML={{ __html: camera.body }}
+    <Page header={<BackButton />}>
+      <BlurredBackground>
+        <div className={styles.page} data-profile-form="">
+          <header className={styles.header}>
+            <h1 className={styles.title}>{'Profile,\nTell us about yourself'}</h1>
+            <p className={styles.intro}>
+              This information helps us to know more about you such that we are able to learn your tastes and
+              preferences
+            </p>
+          </header>
+          <div className={styles.scroll}>
+            <button
+              type="button"
+              className={styles.photo}
+              aria-label="Profile photo"
+              onClick={() => {
+                selectionClick();
+                // straight from the tap, so the browser may open its file chooser
+                void form.pickProfilePicture();
+              }}
+            >
+              {form.pickedPicture ? (
+                <img className={styles.photoPicture} src={form.pickedPicture} alt="" />
+              ) : (
+                <svg
+                  className={styles.camera}
+                  viewBox={camera.viewBox}
+                  aria-hidden="true"
+                  focusable="false"
+                  fill="currentColor"
+                  dangerouslySetInnerHTML={{ __html: camera.body }}
+                />
+              )}
+            </button>
+
+            <div className={styles.pair}>
+              {field('firstName')}
+              {field('lastName')}
+            </div>
+            <div className={styles.pair}>
+              <Dropdown
+                name="region"
+                label="Pick Region"
+                value={form.region}
+                items={deliveryRegions}
+                onChanged={form.onRegionChanged}
               />
-            )}
-          </button>
+              <Dropdown
+                name="area"
+                label="Pick district or area"
+                value={form.area}
+                items={form.areaItems}
+                onChanged={form.onAreaChanged}
+              />
+            </div>
+            {field('address')}
+            {field('email')}
+            {field('phone')}
 
-          <div className={styles.pair}>
-            {field('firstName')}
-            {field('lastName')}
+            <p className={styles.note}>
+              The fields below are optional, but you may as well fill in so that we find you best
+              recommendations
+            </p>
+
+            {field('age')}
+            <div className={styles.pair}>
+              {field('height')}
+              {field('wieght')}
+            </div>
+
+            <div
+              className={styles.colourRow}
+              role="button"
+              tabIndex={0}
+              onClick={form.showFavouriteColourDialog}
+              onKeyDown={(event) => {
+                if (event.key === 'Enter' || event.key === ' ') {
+                  event.preventDefault();
+                  form.showFavouriteColourDialog();
+                }
+              }}
+            >
+              <span className={styles.colourQuestion}>What&apos;s your Favorite color?</span>
+              <span className={styles.colourStrip} aria-hidden="true">
+                {ROW_COLOURS.map((colour) => (
+                  <span key={colour} className={styles.colourDot} style={{ background: colour }} />
+                ))}
+              </span>
+            </div>
+
+            <button
+              ref={submitRef}
+              type="button"
+              className={styles.submit}
+              aria-label="Submit"
+              data-submit-state={form.submitState}
+              onClick={form.submitProfile}
+            >
+              {submitButtonContent(form.submitState)}
+            </button>
           </div>
-          <div className={styles.pair}>
-            <Dropdown
-              name="region"
-              label="Pick Region"
-              value={form.region}
-              items={deliveryRegions}
-              onChanged={form.onRegionChanged}
-            />
-            <Dropdown
-              name="area"
-              label="Pick district or area"
-              value={form.area}
-              items={form.areaItems}
-              onChanged={form.onAreaChanged}
-            />
-          </div>
-          {field('address')}
-          {field('email')}
-          {field('phone')}
-
-          <p className={styles.note}>
-            The fields below are optional, but you may as well fill in so that we find you best
-            recommendations
-          </p>
-
-          {field('age')}
-          <div className={styles.pair}>
-            {field('height')}
-            {field('wieght')}
-          </div>
-
-          <div
-            className={styles.colourRow}
-            role="button"
-            tabIndex={0}
-            onClick={form.showFavouriteColourDialog}
-            onKeyDown={(event) => {
-              if (event.key === 'Enter' || event.key === ' ') {
-                event.preventDefault();
-                form.showFavouriteColourDialog();
-              }
-            }}
-          >
-            <span className={styles.colourQuestion}>What&apos;s your Favorite color?</span>
-            <span className={styles.colourStrip} aria-hidden="true">
-              {ROW_COLOURS.map((colour) => (
-                <span key={colour} className={styles.colourDot} style={{ background: colour }} />
-              ))}
-            </span>
-          </div>
-
-          <button
-            ref={submitRef}
-            type="button"
-            className={styles.submit}
-            aria-label="Submit"
-            data-submit-state={form.submitState}
-            onClick={form.submitProfile}
-          >
-            {submitButtonContent(form.submitState)}
-          </button>
         </div>
-      </div>
-    </BlurredBackground>
+      </BlurredBackground>
+    </Page>
   );
 }
 

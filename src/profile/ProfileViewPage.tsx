@@ -6,6 +6,7 @@ import { useNavigator, useRoute } from '../navigation';
 import { DelayedAnimation } from '../common/animations/entrances';
 import { BackButton } from '../common/elements/BackButton';
 import { BlurredBackground } from '../common/elements/BlurredBackground';
+import { Page } from '../common/elements/Page';
 import { NetworkImage } from '../common/elements/NetworkImage';
 import type { DocData } from '../platform/docstore/types';
 import { profileDisplay } from './profileRecord';
@@ -63,47 +64,48 @@ export function ProfileViewPage({ formRoute }: { formRoute: () => RouteDescripto
   const profile = profileDisplay(useProfileOnTop());
 
   return (
-    <BlurredBackground>
-      <BackButton />
-      <div className={styles.page} data-profile-view="">
-        <h1 className={styles.title}>{'Profile,\nAbout you'}</h1>
-        <div className={styles.list}>
-          <div className={styles.top}>
-            <div className={styles.names} data-names="">
-              <Name text={profile.firstName} />
-              <span className={styles.lastName}>
-                <Name text={profile.lastName} />
-              </span>
+    <Page header={<BackButton />}>
+      <BlurredBackground>
+        <div className={styles.page} data-profile-view="">
+          <h1 className={styles.title}>{'Profile,\nAbout you'}</h1>
+          <div className={styles.list}>
+            <div className={styles.top}>
+              <div className={styles.names} data-names="">
+                <Name text={profile.firstName} />
+                <span className={styles.lastName}>
+                  <Name text={profile.lastName} />
+                </span>
+              </div>
+              {profile.photo !== '' && (
+                <NetworkImage className={styles.photo} src={profile.photo} alt="Profile photo" />
+              )}
             </div>
-            {profile.photo !== '' && (
-              <NetworkImage className={styles.photo} src={profile.photo} alt="Profile photo" />
-            )}
+            <div className={styles.lines}>
+              <p className={styles.line} data-line="email">{`📧  ${profile.email}`}</p>
+              <p className={styles.line} data-line="place">{`📍 ${profile.region} ${profile.area}`}</p>
+              <p className={styles.line} data-line="phone">{`📞 ${profile.phone}`}</p>
+              <p className={styles.line} data-line="height">{`📏 Height: ${profile.height} cm`}</p>
+              <p className={styles.line} data-line="weight">{`✂️ Weight: ${profile.weight} kgs`}</p>
+            </div>
+            <div className={styles.colourRow}>
+              <span className={styles.line}>🎨 Fav color: </span>
+              <span
+                className={styles.colour}
+                style={{ background: profile.favColour }}
+                data-fav-colour=""
+                aria-hidden="true"
+              />
+            </div>
           </div>
-          <div className={styles.lines}>
-            <p className={styles.line} data-line="email">{`📧  ${profile.email}`}</p>
-            <p className={styles.line} data-line="place">{`📍 ${profile.region} ${profile.area}`}</p>
-            <p className={styles.line} data-line="phone">{`📞 ${profile.phone}`}</p>
-            <p className={styles.line} data-line="height">{`📏 Height: ${profile.height} cm`}</p>
-            <p className={styles.line} data-line="weight">{`✂️ Weight: ${profile.weight} kgs`}</p>
-          </div>
-          <div className={styles.colourRow}>
-            <span className={styles.line}>🎨 Fav color: </span>
-            <span
-              className={styles.colour}
-              style={{ background: profile.favColour }}
-              data-fav-colour=""
-              aria-hidden="true"
-            />
+          <div className={styles.editPlace}>
+            <DelayedAnimation delay={300}>
+              <button type="button" className={styles.edit} onClick={() => void navigator.push(formRoute())}>
+                Edit
+              </button>
+            </DelayedAnimation>
           </div>
         </div>
-        <div className={styles.editPlace}>
-          <DelayedAnimation delay={300}>
-            <button type="button" className={styles.edit} onClick={() => void navigator.push(formRoute())}>
-              Edit
-            </button>
-          </DelayedAnimation>
-        </div>
-      </div>
-    </BlurredBackground>
+      </BlurredBackground>
+    </Page>
   );
 }

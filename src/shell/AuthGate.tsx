@@ -3,6 +3,7 @@
 import { useEffect, useState } from 'react';
 import { useBackend } from '../app/backendContext';
 import { CircularProgress } from '../common/CircularProgress';
+import { Page } from '../common/elements/Page';
 import type { Stream } from '../platform/stream';
 import type { AuthUser } from '../platform/auth';
 import { GreetingPage } from './GreetingPage';
@@ -40,7 +41,7 @@ export function useAuthStatus(authState: Stream<AuthUser | null>): AuthStatus {
 export function AuthStatusSwitch({ authState }: { authState: Stream<AuthUser | null> }) {
   const status = useAuthStatus(authState);
   return (
-    <div className={styles.gate} data-auth-status={status}>
+    <Page data-auth-status={status}>
       {status === AuthStatus.notDetermined && (
         <div className={styles.waiting}>
           <CircularProgress />
@@ -48,7 +49,7 @@ export function AuthStatusSwitch({ authState }: { authState: Stream<AuthUser | n
       )}
       {status === AuthStatus.notSignedIn && <GreetingPage />}
       {status === AuthStatus.signedIn && <MainShell />}
-    </div>
+    </Page>
   );
 }
 

@@ -6,6 +6,7 @@ import { useBackend } from '../app/backendContext';
 import { useRestartApp } from '../app/RestartScope';
 import { DelayedAnimation, ElasticPopIn } from '../common/animations/entrances';
 import { BlurredBackground } from '../common/elements/BlurredBackground';
+import { Page } from '../common/elements/Page';
 import { Icon, ICON } from '../common/icons';
 import { toastService } from '../common/ToastService';
 import { selectionClick } from '../platform/haptics';
@@ -102,41 +103,43 @@ export function GreetingPage() {
   };
 
   return (
-    <BlurredBackground>
-      <div className={styles.page}>
-        <div className={styles.column}>
-          <GlowingLogo />
-          <DelayedAnimation delay={1500}>
-            <p className={styles.script}>Hi There</p>
-          </DelayedAnimation>
-          <DelayedAnimation delay={2500}>
-            <p className={styles.script}>I&apos;m Lunvi</p>
-          </DelayedAnimation>
-          <DelayedAnimation delay={3500}>
-            <p className={`${styles.display} ${styles.firstDisplay}`}>Your New Personal</p>
-          </DelayedAnimation>
-          <DelayedAnimation delay={3500}>
-            <p className={styles.display}>Beauty companion</p>
-          </DelayedAnimation>
+    <Page>
+      <BlurredBackground>
+        <div className={styles.page}>
+          <div className={styles.column}>
+            <GlowingLogo />
+            <DelayedAnimation delay={1500}>
+              <p className={styles.script}>Hi There</p>
+            </DelayedAnimation>
+            <DelayedAnimation delay={2500}>
+              <p className={styles.script}>I&apos;m Lunvi</p>
+            </DelayedAnimation>
+            <DelayedAnimation delay={3500}>
+              <p className={`${styles.display} ${styles.firstDisplay}`}>Your New Personal</p>
+            </DelayedAnimation>
+            <DelayedAnimation delay={3500}>
+              <p className={styles.display}>Beauty companion</p>
+            </DelayedAnimation>
+          </div>
+          <div className={styles.bottom}>
+            <ElasticPopIn delay={2700}>
+              <motion.button
+                type="button"
+                className={styles.continue}
+                style={{ scale: press.scale }}
+                onPointerDown={press.down}
+                onPointerUp={press.up}
+                onPointerCancel={press.up}
+                onPointerLeave={press.up}
+                onClick={onContinue}
+              >
+                <span>Continue</span>
+                <Icon code={ICON.arrowForwardIos} size={18} />
+              </motion.button>
+            </ElasticPopIn>
+          </div>
         </div>
-        <div className={styles.bottom}>
-          <ElasticPopIn delay={2700}>
-            <motion.button
-              type="button"
-              className={styles.continue}
-              style={{ scale: press.scale }}
-              onPointerDown={press.down}
-              onPointerUp={press.up}
-              onPointerCancel={press.up}
-              onPointerLeave={press.up}
-              onClick={onContinue}
-            >
-              <span>Continue</span>
-              <Icon code={ICON.arrowForwardIos} size={18} />
-            </motion.button>
-          </ElasticPopIn>
-        </div>
-      </div>
-    </BlurredBackground>
+      </BlurredBackground>
+    </Page>
   );
 }

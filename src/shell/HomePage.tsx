@@ -13,6 +13,7 @@ import { preloadCategoryPages } from './home/categoryTiles';
 import { obtainPreferences } from '../platform/prefs';
 import type { DrawerController } from '../common/drawer';
 import { MenuButton } from '../common/elements/MenuButton';
+import { Page } from '../common/elements/Page';
 import { BottomBar } from './home/BottomBar';
 import { CategoryDrawer } from './home/CategoryDrawer';
 import { useVerticalDrag } from '../common/gestures';
@@ -112,7 +113,7 @@ export function HomePage({ drawer }: { drawer: DrawerController }) {
   );
 
   return (
-    <div className={styles.page} data-home="">
+    <Page className={styles.page} data-home="">
       <div ref={slideshowRef} className={styles.slideshow}>
         <Slideshow index={backgroundIndex} />
       </div>
@@ -144,6 +145,6 @@ export function HomePage({ drawer }: { drawer: DrawerController }) {
           onClose={() => setSearchOpen((open) => !open)}
         />
       )}
-    </div>
+    </Page>
   );
 }

@@ -1,6 +1,7 @@
 // The three intro pages of the first run, in a liquid-swipe pager; "Next" on the last one opens
 // the greeting above them.
 import { useState } from 'react';
+import { Page } from '../common/elements/Page';
 import { pageRoute, useBlockSwipeBack, useNavigator } from '../navigation';
 import { GreetingPage } from './GreetingPage';
 import { LiquidSwipe } from './LiquidSwipe';
@@ -99,18 +100,20 @@ export function IntroPage() {
   };
   const last = INTRO_SLIDES.length - 1;
   return (
-    <LiquidSwipe
-      label="Intro"
-      handleColours={HANDLE_COLOURS}
-      pages={INTRO_SLIDES.map((slide, i) => (
-        <Slide
-          key={slide.title}
-          slide={slide}
-          onNext={i === last ? openGreeting : undefined}
-          load={i === 0 || loadAll}
-          onDrawn={i === 0 ? () => setLoadAll(true) : undefined}
-        />
-      ))}
-    />
+    <Page>
+      <LiquidSwipe
+        label="Intro"
+        handleColours={HANDLE_COLOURS}
+        pages={INTRO_SLIDES.map((slide, i) => (
+          <Slide
+            key={slide.title}
+            slide={slide}
+            onNext={i === last ? openGreeting : undefined}
+            load={i === 0 || loadAll}
+            onDrawn={i === 0 ? () => setLoadAll(true) : undefined}
+          />
+        ))}
+      />
+    </Page>
   );
 }

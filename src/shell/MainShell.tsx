@@ -2,6 +2,7 @@
 import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type RefObject } from 'react';
 import { useBlockSwipeBack, useNavigator, useRoute, useWillPop } from '../navigation';
 import { DrawerContext, useMenuState } from '../common/drawer';
+import { Page } from '../common/elements/Page';
 import { createDrawerController, type ShellDrawerController } from './drawerController';
 import { menuPage } from './menu';
 import { confirmExit } from './ShellDialogs';
@@ -29,7 +30,7 @@ export function MainShell() {
   const [drawer] = useState(() => createDrawerController());
   const { isTop } = useRoute();
   const navigator = useNavigator();
-  const rootRef = useRef<HTMLDivElement>(null);
+  const rootRef = useRef<HTMLElement>(null);
   const contentRef = useRef<HTMLDivElement>(null);
 
   const position = useSyncExternalStore(drawer.subscribe, () => drawer.position);
@@ -57,7 +58,7 @@ export function MainShell() {
   const shown = menuState !== 'closed';
   return (
     <DrawerContext value={drawer}>
-      <div ref={rootRef} className={styles.shell} data-menu-state={menuState}>
+      <Page ref={rootRef} className={styles.shell} data-menu-state={menuState}>
         <SideMenu />
         <div ref={contentRef} className={styles.content} data-shell-content="">
           <div key={position} className={styles.page} data-position={position} inert={shown}>
@@ -76,7 +77,7 @@ export function MainShell() {
             />
           )}
         </div>
-      </div>
+      </Page>
     </DrawerContext>
   );
 }

@@ -1,6 +1,6 @@
 // The shell's two dialogs: the question before back leaves the app, and the farewell of "Logout".
 import { dialogRoute, useNavigator, type Navigator } from '../navigation';
-import { ColourClouds } from '../common/elements/BlurredBackground';
+import { FrostedDialog } from '../common/elements/FrostedDialog';
 import styles from './ShellDialogs.module.css';
 
 /** Black at 26 %, behind both dialogs. */
@@ -9,8 +9,7 @@ export const SHELL_BARRIER = 'rgb(0 0 0 / 0.26)';
 export function ExitConfirmDialog({ title, message }: { title: string; message: string }) {
   const navigator = useNavigator();
   return (
-    <div className={styles.dialog} aria-label={title}>
-      <ColourClouds soft />
+    <FrostedDialog className={styles.dialog} aria-label={title}>
       <div className={styles.column}>
         <h2 className={styles.title}>{title}</h2>
         <p className={styles.message}>{message}</p>
@@ -31,7 +30,7 @@ export function ExitConfirmDialog({ title, message }: { title: string; message: 
           </button>
         </div>
       </div>
-    </div>
+    </FrostedDialog>
   );
 }
 
@@ -60,8 +59,7 @@ export interface LogoutDialogProps {
 
 export function LogoutDialog({ picture, title, message, action }: LogoutDialogProps) {
   return (
-    <div className={styles.dialog} aria-label={title.trim()}>
-      <ColourClouds soft />
+    <FrostedDialog className={styles.dialog} aria-label={title.trim()}>
       <div className={styles.column}>
         <img
           className={styles.picture}
@@ -77,7 +75,7 @@ export function LogoutDialog({ picture, title, message, action }: LogoutDialogPr
           <LogOutGlyph />
         </button>
       </div>
-    </div>
+    </FrostedDialog>
   );
 }
 

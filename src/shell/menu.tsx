@@ -3,6 +3,7 @@
 import type { ReactNode } from 'react';
 import type { DrawerController } from '../common/drawer';
 import { MenuButton } from '../common/elements/MenuButton';
+import { Page } from '../common/elements/Page';
 import { Icon, ICON } from '../common/icons';
 import { OrdersPage } from '../shop/routes';
 import { HomePage } from './HomePage';
@@ -61,16 +62,20 @@ export const MENU: readonly MenuEntry[] = [
 /** The page of a drawer position; a position without a row shows an empty page. */
 export function menuPage(position: number, drawer: DrawerController): ReactNode {
   const entry = MENU.find((e) => e.id === position);
-  return entry ? entry.page(drawer) : <section className={styles.page} aria-label="Empty" />;
+  return entry ? entry.page(drawer) : <Page as="section" className={styles.page} aria-label="Empty" />;
 }
 
 /** A side-menu page still to be built: its title and the menu icon. */
 export function ShellPlaceholderPage({ title, drawer }: { title: string; drawer: DrawerController }) {
   return (
-    <section className={styles.page} aria-label={title}>
-      <MenuButton drawer={drawer} className={styles.corner} />
-      <h1 className={styles.title}>{title}</h1>
-    </section>
+    <Page
+      as="section"
+      className={styles.page}
+      aria-label={title}
+      header={<MenuButton drawer={drawer} className={styles.corner} />}
+      title={title}
+      titleClassName={styles.title}
+    />
   );
 }
 

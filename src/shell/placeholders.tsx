@@ -1,4 +1,5 @@
 // Pages the home page opens that are built later: each shows its title and a back button.
+import { Page } from '../common/elements/Page';
 import { PlaceholderPage } from '../common/PlaceholderPage';
 
 export function HelpPage() {
@@ -16,7 +17,7 @@ export function SettingsPage() {
 /** The tag search's results: its header names the searched word exactly as it was typed. */
 export function SearchResultsPage({ tag }: { tag: string }) {
   return (
-    <div style={{ position: 'absolute', inset: 0 }}>
+    <Page>
       <PlaceholderPage title="Search Result" />
       <p
         style={{
@@ -26,13 +27,11 @@ export function SearchResultsPage({ tag }: { tag: string }) {
           top: 'calc(50% + 28px)',
           margin: 0,
           textAlign: 'center',
-          fontFamily: 'var(--font-product)',
-          color: 'var(--body-text)',
           whiteSpace: 'pre-wrap',
         }}
       >
         You have searched for <strong data-searched="">{tag}</strong>
       </p>
-    </div>
+    </Page>
   );
 }

@@ -7,6 +7,7 @@ import { easeOutSine } from '../common/animations/curves';
 import { DelayedAnimation, ScaleInBuilder } from '../common/animations/entrances';
 import { BackButton } from '../common/elements/BackButton';
 import { BlurredBackground } from '../common/elements/BlurredBackground';
+import { Page } from '../common/elements/Page';
 import { shuffled } from '../data/contentService';
 import type { ProductRecord, TipRecord } from '../data/records';
 import {
@@ -83,39 +84,40 @@ export function CategoryPage({ config }: { config: CategoryPageConfig }) {
     setScrolled(e.currentTarget.scrollTop > config.scrollThreshold);
 
   return (
-    <BlurredBackground>
-      <div className={styles.page} data-scrolled={scrolled}>
-        <div className={styles.top}>
-          <BackButton />
-          <div className={styles.find}>
-            <DelayedAnimation delay={560}>
-              <h1 className={styles.findHeading}>What would you like to find?</h1>
-            </DelayedAnimation>
+    <Page className={styles.frame} header={<BackButton />}>
+      <BlurredBackground>
+        <div className={styles.page} data-scrolled={scrolled}>
+          <div className={styles.top}>
+            <div className={styles.find}>
+              <DelayedAnimation delay={560}>
+                <h1 className={styles.findHeading}>What would you like to find?</h1>
+              </DelayedAnimation>
+            </div>
+            <SubcategoryRow tiles={subcategoryTiles(config.subcategories)} />
           </div>
-          <SubcategoryRow tiles={subcategoryTiles(config.subcategories)} />
+          <ScaleInBuilder
+            className={styles.pickHeadingPlace}
+            duration={700}
+            curve={easeOutSine}
+            builder={(v) => ({ transform: `translateX(${-600 * (1 - v)}px)` })}
+          >
+            <h2 className={`${styles.sectionHeading} ${styles.pickHeading}`} data-hidden={scrolled}>
+              Editor's Pick🥇
+            </h2>
+          </ScaleInBuilder>
+          <EditorsPickStrip picks={picks} scrolled={scrolled} />
+          <ScaleInBuilder
+            className={styles.tipsHeadingPlace}
+            duration={700}
+            curve={easeOutSine}
+            builder={(v) => ({ transform: `translateX(${-500 * (1 - v)}px)` })}
+          >
+            <h2 className={styles.sectionHeading}>Tips for you💁</h2>
+          </ScaleInBuilder>
+          <TipsList tips={tips} onScroll={trackScroll} />
         </div>
-        <ScaleInBuilder
-          className={styles.pickHeadingPlace}
-          duration={700}
-          curve={easeOutSine}
-          builder={(v) => ({ transform: `translateX(${-600 * (1 - v)}px)` })}
-        >
-          <h2 className={`${styles.sectionHeading} ${styles.pickHeading}`} data-hidden={scrolled}>
-            Editor's Pick🥇
-          </h2>
-        </ScaleInBuilder>
-        <EditorsPickStrip picks={picks} scrolled={scrolled} />
-        <ScaleInBuilder
-          className={styles.tipsHeadingPlace}
-          duration={700}
-          curve={easeOutSine}
-          builder={(v) => ({ transform: `translateX(${-500 * (1 - v)}px)` })}
-        >
-          <h2 className={styles.sectionHeading}>Tips for you💁</h2>
-        </ScaleInBuilder>
-        <TipsList tips={tips} onScroll={trackScroll} />
-      </div>
-    </BlurredBackground>
+      </BlurredBackground>
+    </Page>
   );
 }
 

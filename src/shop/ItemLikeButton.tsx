@@ -6,7 +6,7 @@ import type { DocRef } from '../platform/docstore/types';
 import type { LikeController } from './likeController';
 import styles from './ItemLikeButton.module.css';
 
-const PINK = '#e91e63';
+const PINK = 'var(--swatch-500)';
 const PURPLE = '#9c27b0';
 const BURST_MS = 1000;
 const COUNT_MS = 500;

@@ -6,7 +6,7 @@ export function ColourClouds({ soft = false }: { soft?: boolean }) {
   return (
     <div className={soft ? `${styles.clouds} ${styles.soft}` : styles.clouds} aria-hidden="true">
       <div className={styles.row}>
-        <span style={{ background: '#e91e63' }} />
+        <span style={{ background: 'var(--swatch-500)' }} />
         <span style={{ background: '#ffc107' }} />
         <span style={{ background: '#9c27b0' }} />
       </div>

@@ -1,6 +1,6 @@
 import { dialogRoute, type Navigator, type PushResult } from '../../navigation';
 import { Icon, ICON } from '../icons';
-import { ColourClouds } from './BlurredBackground';
+import { FrostedDialog } from './FrostedDialog';
 import styles from './PromptDialog.module.css';
 
 export interface PromptDialogProps {
@@ -16,8 +16,7 @@ export interface PromptDialogProps {
 /** The colourful blurred dialog with a picture, a title, a message and one button. */
 export function PromptDialog({ image, title, message, buttonLabel, action }: PromptDialogProps) {
   return (
-    <div className={styles.dialog} role="dialog" aria-modal="true" aria-label={title}>
-      <ColourClouds soft />
+    <FrostedDialog className={styles.dialog} role="dialog" aria-modal="true" aria-label={title}>
       <div className={styles.blur}>
         <img className={styles.picture} src={`${import.meta.env.BASE_URL}${image}`} alt="" />
         <h2 className={styles.title}>{title}</h2>
@@ -27,7 +26,7 @@ export function PromptDialog({ image, title, message, buttonLabel, action }: Pro
           <Icon code={ICON.thumbsUpOutline} colour="#fff" size={22} />
         </button>
       </div>
-    </div>
+    </FrostedDialog>
   );
 }
 

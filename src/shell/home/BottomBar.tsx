@@ -24,7 +24,7 @@ export const BottomBar = memo(function BottomBar({
           data-selected={position === selected ? '' : undefined}
           onClick={() => onTap(position)}
         >
-          <Icon code={item.icon} size={24} colour="#e91e63" />
+          <Icon code={item.icon} size={24} colour="var(--swatch-500)" />
           <span className={styles.label} aria-hidden="true">
             {item.label}
           </span>

@@ -1,24 +1,27 @@
 // The device's cart, live: one tile per cart line, pushed by "Add to cart".
 import { pageRoute, type RouteDescriptor } from '../../navigation';
 import { BackButton } from '../../common/elements/BackButton';
+import { Page } from '../../common/elements/Page';
 import { Icon, ICON } from '../../common/icons';
 import { CartLinesView } from './CartLinesView';
 import styles from './CartPage.module.css';
 
 export function CartPage() {
   return (
-    <CartLinesView
-      variant="cart"
-      label="My Cart"
-      header={
-        <>
-          <BackButton />
-          <h1 className={styles.title}>
-            My Cart <Icon code={ICON.cartOutline} size={26} />
-          </h1>
-        </>
-      }
-    />
+    <Page>
+      <CartLinesView
+        variant="cart"
+        label="My Cart"
+        header={
+          <>
+            <BackButton />
+            <h1 className={styles.title}>
+              My Cart <Icon code={ICON.cartOutline} size={26} />
+            </h1>
+          </>
+        }
+      />
+    </Page>
   );
 }
 

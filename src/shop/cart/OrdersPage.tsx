@@ -5,6 +5,7 @@ import { useGoHome } from '../../app/appPages';
 import { selectionClick } from '../../platform/haptics';
 import type { DrawerController } from '../../common/drawer';
 import { MenuButton } from '../../common/elements/MenuButton';
+import { Page } from '../../common/elements/Page';
 import { CartLinesView } from './CartLinesView';
 import styles from './OrdersPage.module.css';
 
@@ -21,7 +22,7 @@ export function OrdersPage({ drawer }: { drawer: DrawerController }) {
   }, [bar]);
 
   return (
-    <div className={styles.frame}>
+    <Page>
       <CartLinesView
         variant="orders"
         label="My Orders"
@@ -52,6 +53,6 @@ export function OrdersPage({ drawer }: { drawer: DrawerController }) {
           Cart cleared
         </div>
       )}
-    </div>
+    </Page>
   );
 }

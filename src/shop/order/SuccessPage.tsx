@@ -5,6 +5,7 @@ import { useGoHome } from '../../app/appPages';
 import { pageRoute, type RouteDescriptor } from '../../navigation';
 import { DelayedAnimation } from '../../common/animations/entrances';
 import { BlurredBackground } from '../../common/elements/BlurredBackground';
+import { Page } from '../../common/elements/Page';
 import { Icon, ICON } from '../../common/icons';
 import { selectionClick } from '../../platform/haptics';
 import { ConfettiCanvas } from './ConfettiCanvas';
@@ -29,31 +30,33 @@ export function SuccessPage({ title, message }: SuccessPageProps) {
   };
 
   return (
-    <BlurredBackground>
-      <div className={styles.page}>
-        <div className={styles.badge}>
-          <Icon code={ICON.check} colour="#ffffff" className={styles.check} label="Done" />
+    <Page>
+      <BlurredBackground>
+        <div className={styles.page}>
+          <div className={styles.badge}>
+            <Icon code={ICON.check} colour="#ffffff" className={styles.check} label="Done" />
+          </div>
+          <h1 className={styles.title}>{title}</h1>
+          <p className={styles.message}>{message}</p>
+          <div className={styles.gap} />
+          <DelayedAnimation delay={700}>
+            <button
+              type="button"
+              className={styles.goHome}
+              data-pressed={pressed ? 'true' : 'false'}
+              onPointerDown={() => setPressed(true)}
+              onPointerUp={() => setPressed(false)}
+              onPointerCancel={() => setPressed(false)}
+              onPointerLeave={() => setPressed(false)}
+              onClick={goHome}
+            >
+              Go Home
+            </button>
+          </DelayedAnimation>
         </div>
-        <h1 className={styles.title}>{title}</h1>
-        <p className={styles.message}>{message}</p>
-        <div className={styles.gap} />
-        <DelayedAnimation delay={700}>
-          <button
-            type="button"
-            className={styles.goHome}
-            data-pressed={pressed ? 'true' : 'false'}
-            onPointerDown={() => setPressed(true)}
-            onPointerUp={() => setPressed(false)}
-            onPointerCancel={() => setPressed(false)}
-            onPointerLeave={() => setPressed(false)}
-            onClick={goHome}
-          >
-            Go Home
-          </button>
-        </DelayedAnimation>
-      </div>
-      <ConfettiCanvas play={runs} settings={SUCCESS_CONFETTI} />
-    </BlurredBackground>
+        <ConfettiCanvas play={runs} settings={SUCCESS_CONFETTI} />
+      </BlurredBackground>
+    </Page>
   );
 }
 

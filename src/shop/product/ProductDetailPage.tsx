@@ -3,6 +3,7 @@
 import { useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { pageRoute, useRoute, type RouteDescriptor } from '../../navigation';
 import { BackButton } from '../../common/elements/BackButton';
+import { Page } from '../../common/elements/Page';
 import { NetworkImage } from '../../common/elements/NetworkImage';
 import { useProfileCheck } from '../../profile';
 import { findHero } from '../hero';
@@ -82,7 +83,7 @@ export function ProductDetailPage(product: ProductDetailArgs) {
   }, [isActive, tag, album, animation]);
 
   return (
-    <section className={styles.page} aria-label={title}>
+    <Page as="section" className={styles.page} aria-label={title} header={<BackButton />}>
       <div ref={pagerRef} className={styles.pager} data-album-pager="">
         {album.map((src, i) => (
           <div
@@ -96,9 +97,8 @@ export function ProductDetailPage(product: ProductDetailArgs) {
           </div>
         ))}
       </div>
-      <BackButton />
       <ProductSheet {...product} />
-    </section>
+    </Page>
   );
 }
 
