@@ -177,3 +177,24 @@ test("the orders page's panel writes the charge plainly and the total grouped; i
   await content(page).getByRole('button', { name: 'Edit Delivery Address' }).click();
   await expect(page.getByRole('region', { name: 'My Delivery Address' })).toBeVisible();
 });
+
+test('a malformed line is left out with a console line; the others, the total and the page stay', async ({
+  page,
+}) => {
+  const logged: string[] = [];
+  page.on('console', (message) => logged.push(message.text()));
+  await openOrders(page, {
+    good: line('Heels', 12000),
+    bad: { price: 5 } as unknown as ReturnType<typeof line>,
+    text: { ...line('Bag', 0), price: '500' } as unknown as ReturnType<typeof line>,
+  });
+  await expect(tiles(page)).toHaveCount(1);
+  await expect(content(page).getByText('Heels', { exact: true })).toBeVisible();
+  await expect(content(page).getByText('12,000/=')).toBeVisible();
+  await expect(page.locator('body')).not.toContainText('NaN');
+  expect(logged.filter((text) => text.includes('skipped')).length).toBe(2);
+  // nothing stored is lost, and a later start still comes up
+  expect((await stored(page)).map((path) => path.split('/').pop())).toEqual(['bad', 'good', 'text']);
+  await page.reload();
+  await expect(content(page).getByRole('button', { name: 'Menu' })).toBeVisible();
+});

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import type { DocSnapshot, QuerySnapshot } from '../../platform/docstore/types';
+import type { DocSnapshot } from '../../platform/docstore/types';
+import { readCartLine } from './cartLineReader';
 import { CartLineTile, type CartVariant } from './CartLineTile';
-import { subtotalOf } from './useCartLines';
 
 function lineDoc(id: string, data: Record<string, unknown>): DocSnapshot {
   return {
@@ -16,7 +16,9 @@ function lineDoc(id: string, data: Record<string, unknown>): DocSnapshot {
   };
 }
 
-const heels = lineDoc('a1', { product_name: 'Heels', product_image: '', product_no: '0042', price: 12500 });
+const heels = readCartLine(
+  lineDoc('a1', { product_name: 'Heels', product_image: '', product_no: '0042', price: 12500 }),
+);
 
 describe('CartLineTile', () => {
   it.each<[CartVariant, string]>([
@@ -36,19 +38,5 @@ describe('CartLineTile', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Remove' }));
     expect(removed).toHaveBeenCalledTimes(1);
     expect(dismissed).not.toHaveBeenCalled();
-  });
-});
-
-describe('subtotalOf', () => {
-  it.each([
-    [[], 0],
-    [[12000, 500], 12500],
-    [[12500], 12500],
-    [[1000, 1000, 999], 2999],
-    // a malformed line never turns the sum into NaN
-    [[12000, '500', null, undefined, Number.NaN], 12000],
-  ])('prices %j sum to %i', (prices, total) => {
-    const snapshot: QuerySnapshot = { docs: prices.map((price, i) => lineDoc(`l${i}`, { price })) };
-    expect(subtotalOf(snapshot)).toBe(total);
   });
 });

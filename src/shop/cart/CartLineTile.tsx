@@ -10,7 +10,7 @@ import {
 } from '../../common/elements/NetworkImage';
 import { Icon, ICON } from '../../common/icons';
 import { ugx, ugxSpaced } from '../../common/money';
-import type { DocSnapshot } from '../../platform/docstore/types';
+import type { CartLine } from './cartLineReader';
 import styles from './CartLineTile.module.css';
 
 export type CartVariant = 'cart' | 'orders';
@@ -22,7 +22,7 @@ const DISMISS_SHARE = 0.4;
 const FLING_PX_PER_S = 700;
 
 export interface CartLineTileProps {
-  line: DocSnapshot;
+  line: CartLine;
   variant: CartVariant;
   /** The "Remove" button was pressed. */
   onRemove: () => void;
@@ -30,18 +30,12 @@ export interface CartLineTileProps {
   onDismissed: () => void;
 }
 
-function text(line: DocSnapshot, key: string): string {
-  const value = line.get(key);
-  return value == null ? '' : String(value);
-}
-
 export function CartLineTile({ line, variant, onRemove, onDismissed }: CartLineTileProps) {
   const x = useMotionValue(0);
   const ref = useRef<HTMLElement>(null);
   const slot = useRef<HTMLDivElement>(null);
   const [gone, setGone] = useState(false);
-  const price = Number(line.get('price'));
-  const name = text(line, 'product_name');
+  const { price, productName: name } = line;
 
   const onDragEnd = (_event: unknown, info: PanInfo) => {
     const width = ref.current?.offsetWidth ?? 0;
@@ -75,7 +69,7 @@ export function CartLineTile({ line, variant, onRemove, onDismissed }: CartLineT
       >
         <NetworkImage
           className={styles.picture}
-          src={text(line, 'product_image')}
+          src={line.productImage}
           alt={name}
           image={coverImageBuilder}
           placeholder={loadingPlaceholder}
@@ -83,7 +77,7 @@ export function CartLineTile({ line, variant, onRemove, onDismissed }: CartLineT
         />
         <div className={styles.details}>
           <p className={styles.name}>{name}</p>
-          <p className={styles.number}>Product No {text(line, 'product_no')}</p>
+          <p className={styles.number}>Product No {line.productNo}</p>
           <p className={styles.price}>{variant === 'cart' ? ugxSpaced(price) : ugx(price)}</p>
           <button type="button" className={styles.remove} onClick={onRemove}>
             <Icon code={ICON.closeOutline} colour="#f44336" size={20} />

@@ -6,11 +6,11 @@ import { CircularProgress } from '../../common/CircularProgress';
 import { BlurredBackground } from '../../common/elements/BlurredBackground';
 import { Icon, ICON } from '../../common/icons';
 import { selectionClick } from '../../platform/haptics';
-import type { QuerySnapshot } from '../../platform/docstore/types';
 import { CartLineTile, type CartVariant } from './CartLineTile';
 import styles from './CartLinesView.module.css';
 import { removeCartLine } from './removeCartLine';
-import { subtotalOf, useCartLines } from './useCartLines';
+import { subtotalOf, type CartLine } from './cartLineReader';
+import { useCartLines } from './useCartLines';
 import { CheckoutPanel } from '../checkout/CheckoutPanel';
 
 export const EMPTY_HEADING = 'Oops!';
@@ -40,7 +40,7 @@ export function CartLinesView(props: CartLinesViewProps) {
         </div>
       </BlurredBackground>
     );
-  if (lines === null || lines.docs.length === 0)
+  if (lines === null || lines.length === 0)
     return (
       <BlurredBackground>
         <section className={styles.empty} aria-label={props.label}>
@@ -55,7 +55,7 @@ export function CartLinesView(props: CartLinesViewProps) {
         </section>
       </BlurredBackground>
     );
-  return <LineList {...props} snapshot={lines} />;
+  return <LineList {...props} lines={lines} />;
 }
 
 function LineList({
@@ -63,8 +63,8 @@ function LineList({
   label,
   header,
   onRemovePressed,
-  snapshot,
-}: CartLinesViewProps & { snapshot: QuerySnapshot }) {
+  lines,
+}: CartLinesViewProps & { lines: readonly CartLine[] }) {
   const docs = useDocStore();
   // swiped lines, gone from the screen until their deletion is known to have failed
   const [dismissed, setDismissed] = useState<ReadonlySet<string>>(() => new Set());
@@ -75,12 +75,12 @@ function LineList({
   const press = (position: number) => {
     haptic();
     onRemovePressed?.();
-    void removeCartLine(position, snapshot, { docs });
+    void removeCartLine(position, lines, { docs });
   };
   const swiped = (position: number, id: string) => {
     haptic();
     setDismissed((set) => new Set(set).add(id));
-    void removeCartLine(position, snapshot, { docs }).then((removed) => {
+    void removeCartLine(position, lines, { docs }).then((removed) => {
       if (removed) return;
       setReturns((counts) => ({ ...counts, [id]: (counts[id] ?? 0) + 1 }));
       setDismissed((set) => {
@@ -96,7 +96,7 @@ function LineList({
       <section className={styles.page} aria-label={label}>
         {header}
         <div className={styles.list} role="list">
-          {snapshot.docs.map((line, position) =>
+          {lines.map((line, position) =>
             dismissed.has(line.id) ? null : (
               <div role="listitem" key={`${line.id}:${returns[line.id] ?? 0}`}>
                 <CartLineTile
@@ -110,7 +110,7 @@ function LineList({
           )}
         </div>
         <div className={styles.spacer} />
-        <CheckoutPanel variant={variant} subtotal={subtotalOf(snapshot)} />
+        <CheckoutPanel variant={variant} subtotal={subtotalOf(lines)} />
       </section>
     </BlurredBackground>
   );

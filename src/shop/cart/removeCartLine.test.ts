@@ -42,7 +42,11 @@ describe('removeCartLine', () => {
       const told: string[] = [];
       const snapshot = await snapshotOf(store);
       await expect(
-        removeCartLine(position, snapshot, { docs: store, reach: async () => {}, tell: (t) => told.push(t) }),
+        removeCartLine(position, snapshot.docs, {
+          docs: store,
+          reach: async () => {},
+          tell: (t) => told.push(t),
+        }),
       ).resolves.toBe(true);
       expect(await ids()).toEqual(left);
       expect(told).toEqual([CLEARED_TEXT]);
@@ -55,7 +59,7 @@ describe('removeCartLine', () => {
   ])('%s: nothing is deleted', async (_case, failure, expected) => {
     const told: string[] = [];
     const snapshot = await snapshotOf(store);
-    const result = await removeCartLine(0, snapshot, {
+    const result = await removeCartLine(0, snapshot.docs, {
       docs: store,
       reach: () => Promise.reject(failure),
       tell: (t) => told.push(t),
@@ -84,7 +88,7 @@ describe('removeCartLine', () => {
       events.push('commit');
       return result;
     };
-    await removeCartLine(0, snapshot, { docs, reach: async () => {}, tell: (t) => events.push(t) });
+    await removeCartLine(0, snapshot.docs, { docs, reach: async () => {}, tell: (t) => events.push(t) });
     expect(events).toEqual(['delete', 'delete', 'commit', CLEARED_TEXT]);
   });
 
@@ -97,7 +101,7 @@ describe('removeCartLine', () => {
     const docs: DocStore = Object.create(store) as DocStore;
     docs.runTransaction = run as DocStore['runTransaction'];
     await expect(
-      removeCartLine(1, snapshot, { docs, reach: async () => {}, tell: (t) => told.push(t) }),
+      removeCartLine(1, snapshot.docs, { docs, reach: async () => {}, tell: (t) => told.push(t) }),
     ).resolves.toBe(false);
     expect(told).toEqual([]);
     expect(await ids()).toEqual(['a1', 'b2', 'c3']);
@@ -107,7 +111,11 @@ describe('removeCartLine', () => {
     const told: string[] = [];
     const snapshot = await snapshotOf(store);
     expect(
-      await removeCartLine(7, snapshot, { docs: store, reach: async () => {}, tell: (t) => told.push(t) }),
+      await removeCartLine(7, snapshot.docs, {
+        docs: store,
+        reach: async () => {},
+        tell: (t) => told.push(t),
+      }),
     ).toBe(false);
     expect(told).toEqual([]);
     expect(await ids()).toHaveLength(3);

@@ -2,7 +2,7 @@
 // transaction. The user hears "Item has been cleared" once, after the deletion has committed; a
 // transaction may run its handler more than once, so nothing is told from inside it.
 import { toastService } from '../../common/ToastService';
-import type { DocStore, QuerySnapshot } from '../../platform/docstore/types';
+import type { DocRef, DocStore } from '../../platform/docstore/types';
 import { checkReachability, SocketError } from '../../platform/reachability';
 import { deleteCartLine } from '../cartStore';
 
@@ -18,19 +18,19 @@ export interface RemovalParts {
 }
 
 /**
- * Deletes document `position` of `snapshot` (the snapshot the line was shown from). Resolves true
- * when the deletion committed and false when it was abandoned; it never rejects.
+ * Deletes line `position` of `lines` (the lines the tile was shown from). Resolves true when the
+ * deletion committed and false when it was abandoned; it never rejects.
  */
 export async function removeCartLine(
   position: number,
-  snapshot: QuerySnapshot,
+  lines: readonly { readonly ref: DocRef }[],
   {
     docs,
     reach = () => checkReachability(),
     tell = (text) => toastService().showMessage(text),
   }: RemovalParts,
 ): Promise<boolean> {
-  const line = snapshot.docs[position];
+  const line = lines[position];
   if (!line) return false;
   try {
     await reach();

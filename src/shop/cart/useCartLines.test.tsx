@@ -7,8 +7,18 @@ import { useCartLines } from './useCartLines';
 let docs: LocalDocStore;
 beforeEach(async () => {
   docs = await LocalDocStore.open({ dbName: `cart-lines-${Math.random().toString(36).slice(2)}` });
-  await docs.setDoc(docs.doc('CheckOutOrder/dev-1/Orders', 'l1'), { product_name: 'Heels', price: 1000 });
-  await docs.setDoc(docs.doc('CheckOutOrder/dev-2/Orders', 'l2'), { product_name: 'Bag', price: 500 });
+  await docs.setDoc(docs.doc('CheckOutOrder/dev-1/Orders', 'l1'), {
+    product_name: 'Heels',
+    product_image: '',
+    product_no: '0001',
+    price: 1000,
+  });
+  await docs.setDoc(docs.doc('CheckOutOrder/dev-2/Orders', 'l2'), {
+    product_name: 'Bag',
+    product_image: '',
+    product_no: '0002',
+    price: 500,
+  });
 });
 afterEach(() => {
   docs.close();
@@ -19,7 +29,7 @@ describe('useCartLines', () => {
   it("shows this device's lines", async () => {
     const wrapper = testRoot(docs, memoryPreferences({ deviceUID: 'dev-1' }).store);
     const { result } = renderHook(() => useCartLines(), { wrapper });
-    await waitFor(() => expect(result.current?.docs.map((d) => d.id)).toEqual(['l1']));
+    await waitFor(() => expect(result.current?.map((line) => line.id)).toEqual(['l1']));
   });
 
   it('waits while the device id is not known', async () => {

@@ -1,24 +1,17 @@
-// The live cart lines of this device: undefined while the stream waits for its first snapshot,
-// null after a stream error (the page then shows its empty view).
+// The live cart lines of this device, as read by the cart-line reader: undefined while the stream
+// waits for its first snapshot, null after a stream error (the page then shows its empty view).
 import { useCallback } from 'react';
 import { useDocStore } from '../../app/backendContext';
 import { useDeviceId } from '../../app/deviceId';
 import { useLiveCollection, type LiveReading } from '../../app/liveDocuments';
 import type { QuerySnapshot, SnapshotObserver } from '../../platform/docstore/types';
 import { watchCartLines } from '../cartStore';
+import { cartLineReader, type CartLine } from './cartLineReader';
 
-export type CartLines = QuerySnapshot | null | undefined;
+export type CartLines = readonly CartLine[] | null | undefined;
 
-/** The sum of the lines' prices, from 0; a line without a readable price adds nothing. */
-export function subtotalOf(snapshot: QuerySnapshot): number {
-  return snapshot.docs.reduce((sum, doc) => {
-    const price = doc.get('price');
-    return typeof price === 'number' && Number.isFinite(price) ? sum + price : sum;
-  }, 0);
-}
-
-const LINES: LiveReading<QuerySnapshot, QuerySnapshot, null> = {
-  reader: () => (snapshot) => snapshot,
+const LINES: LiveReading<QuerySnapshot, readonly CartLine[], null> = {
+  reader: () => cartLineReader(),
   failed: (error) => {
     console.error('The cart lines stream failed', error);
     return null;
