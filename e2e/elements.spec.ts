@@ -154,3 +154,69 @@ test('ScaleUpRoute grows the page from the bottom centre over 400 ms', async ({ 
   expect(origin).toBe('195px 844px');
   expect(running.length === 0 || running.includes(400)).toBe(true);
 });
+
+type Box = { x: number; y: number; width: number; height: number };
+const overlap = (a: Box, b: Box) =>
+  Math.min(a.x + a.width, b.x + b.width) - Math.max(a.x, b.x) > 0.5 &&
+  Math.min(a.y + a.height, b.y + b.height) - Math.max(a.y, b.y) > 0.5;
+const inside = (a: Box, b: Box) =>
+  a.x >= b.x - 0.5 &&
+  a.y >= b.y - 0.5 &&
+  a.x + a.width <= b.x + b.width + 0.5 &&
+  a.y + a.height <= b.y + b.height + 0.5;
+
+for (const text of [
+  'Cannot downlaod now, try again later',
+  "Image saved to your gallery, at \n'Pictures/Lunvi'",
+  'Request timed out, try again later',
+  'A message long enough to need several lines, so that it wraps again and again and is cut where the card ends',
+]) {
+  test(`a message card keeps ${JSON.stringify(text.slice(0, 24))}… clear of its glyph and inside the card`, async ({
+    page,
+  }) => {
+    await page.evaluate(
+      (text) => (window as unknown as { showMessage(t: string): void }).showMessage(text),
+      text,
+    );
+    const toast = page.getByRole('status').filter({ hasText: text.split('\n')[0] });
+    await expect(toast).toBeVisible();
+    await page.waitForTimeout(300); // the rise-and-fade runs on the compositor's clock
+    const seen = await toast.evaluate((el) => {
+      const glyph = el.querySelector('svg[data-icon]')!;
+      const card = glyph.parentElement!;
+      const words = el.querySelector('p')!;
+      const range = document.createRange();
+      range.selectNodeContents(words);
+      const box = (e: Element | DOMRect) => {
+        const r = e instanceof Element ? e.getBoundingClientRect() : e;
+        return { x: r.x, y: r.y, width: r.width, height: r.height };
+      };
+      return {
+        card: box(card),
+        glyph: box(glyph),
+        text: box(words),
+        lines: [...range.getClientRects()].map(box),
+      };
+    });
+    // the glyph as drawn: the part of it inside the card, which clips it
+    const g = seen.glyph;
+    const c = seen.card;
+    const x = Math.max(g.x, c.x);
+    const y = Math.max(g.y, c.y);
+    const drawnGlyph = {
+      x,
+      y,
+      width: Math.min(g.x + g.width, c.x + c.width) - x,
+      height: Math.min(g.y + g.height, c.y + c.height) - y,
+    };
+    expect(drawnGlyph.width).toBeGreaterThan(40);
+    expect(c.height).toBeCloseTo(75, 0);
+    expect(inside(seen.text, c), JSON.stringify(seen)).toBe(true);
+    expect(overlap(seen.text, drawnGlyph), JSON.stringify(seen)).toBe(false);
+    // every line that shows (the text is cut at the card's height)
+    const shown = seen.lines.filter((l) => l.y < seen.text.y + seen.text.height);
+    expect(shown.length).toBeGreaterThan(0);
+    for (const line of shown) expect(overlap(line, drawnGlyph), JSON.stringify(line)).toBe(false);
+    if (text.length < 40) expect(shown.length).toBeLessThanOrEqual(2); // short ones still fit whole
+  });
+}
