@@ -220,3 +220,50 @@ for (const text of [
     if (text.length < 40) expect(shown.length).toBeLessThanOrEqual(2); // short ones still fit whole
   });
 }
+
+test('the waiting box blurs what lies behind it', async ({ page }) => {
+  // sharp 3 px stripes over the whole page, beneath the toasts
+  await page.locator('[data-route="home"]').evaluate((el) => {
+    const stripes = document.createElement('div');
+    stripes.style.cssText =
+      'position:absolute;inset:0;z-index:10;pointer-events:none;background:repeating-linear-gradient(90deg,#000 0 3px,#fff 3px 6px)';
+    el.append(stripes);
+  });
+  await page.getByRole('button', { name: 'Loading' }).click();
+  const waiting = page.getByRole('status').filter({ has: page.getByRole('progressbar') });
+  await expect(waiting).toBeVisible();
+  await page.waitForTimeout(300); // the rise-and-fade runs on the compositor's clock
+  const blurs = await waiting.evaluate((el) =>
+    [el, ...el.querySelectorAll('*')]
+      .map((e) => getComputedStyle(e).backdropFilter)
+      .filter((f) => f !== 'none'),
+  );
+  expect(blurs).toEqual(['blur(30px)']);
+
+  const box = (await waiting.boundingBox())!;
+  expect(box.width).toBeCloseTo(100, 0);
+  // At one pixel per CSS pixel: headless chromium's software blur of this size at device scale 2
+  // fades out towards the lower right, which a phone's GPU does not.
+  const shot = await page.screenshot({
+    clip: { x: box.x - 20, y: box.y, width: box.width + 40, height: box.height },
+    scale: 'css',
+  });
+  await page.screenshot({ path: 'test-results/waiting-box.png' });
+  // the spread of brightness along rows 15 px below the top and above the bottom, clear of the
+  // spinner, and beside the box
+  const spread = await page.evaluate(async (bytes) => {
+    const bitmap = await createImageBitmap(new Blob([new Uint8Array(bytes)]));
+    const g = new OffscreenCanvas(bitmap.width, bitmap.height).getContext('2d')!;
+    g.drawImage(bitmap, 0, 0);
+    const scale = bitmap.height / 100;
+    const row = (from: number, to: number, y = 15) => {
+      const data = g.getImageData(from * scale, y * scale, (to - from) * scale, 1).data;
+      const light = [];
+      for (let i = 0; i < data.length; i += 4) light.push((data[i] + data[i + 1] + data[i + 2]) / 3);
+      return Math.max(...light) - Math.min(...light);
+    };
+    return { beside: row(0, 16), inside: [15, 85].map((y) => row(20 + 35, 20 + 65, y)) };
+  }, Array.from(shot));
+  expect(spread.beside).toBeGreaterThan(200);
+  for (const inside of spread.inside) expect(inside, JSON.stringify(spread)).toBeLessThan(24);
+});
