@@ -165,12 +165,15 @@ const inside = (a: Box, b: Box) =>
   a.x + a.width <= b.x + b.width + 0.5 &&
   a.y + a.height <= b.y + b.height + 0.5;
 
-for (const text of [
-  'Cannot downlaod now, try again later',
-  "Image saved to your gallery, at \n'Pictures/Lunvi'",
-  'Request timed out, try again later',
-  'A message long enough to need several lines, so that it wraps again and again and is cut where the card ends',
-]) {
+// each text, and how many lines it takes (none given: more than the card holds, cut at its edge)
+for (const [text, lines] of [
+  ['Cannot downlaod now, try again later', 2],
+  ["Image saved to your gallery, at \n'Pictures/Lunvi'", 2],
+  ['Request timed out, try again later', 2],
+  [
+    'A message long enough to need several lines, so that it wraps again and again and is cut where the card ends',
+  ],
+] as [string, number?][]) {
   test(`a message card keeps ${JSON.stringify(text.slice(0, 24))}… clear of its glyph and inside the card`, async ({
     page,
   }) => {
@@ -217,7 +220,9 @@ for (const text of [
     const shown = seen.lines.filter((l) => l.y < seen.text.y + seen.text.height);
     expect(shown.length).toBeGreaterThan(0);
     for (const line of shown) expect(overlap(line, drawnGlyph), JSON.stringify(line)).toBe(false);
-    if (text.length < 40) expect(shown.length).toBeLessThanOrEqual(2); // short ones still fit whole
+    const tops = new Set(shown.map((l) => Math.round(l.y)));
+    if (lines) expect(tops.size).toBeLessThanOrEqual(lines);
+    else expect(tops.size).toBeGreaterThanOrEqual(3);
   });
 }
 
