@@ -154,3 +154,121 @@ test('ScaleUpRoute grows the page from the bottom centre over 400 ms', async ({ 
   expect(origin).toBe('195px 844px');
   expect(running.length === 0 || running.includes(400)).toBe(true);
 });
+
+type Box = { x: number; y: number; width: number; height: number };
+const overlap = (a: Box, b: Box) =>
+  Math.min(a.x + a.width, b.x + b.width) - Math.max(a.x, b.x) > 0.5 &&
+  Math.min(a.y + a.height, b.y + b.height) - Math.max(a.y, b.y) > 0.5;
+const inside = (a: Box, b: Box) =>
+  a.x >= b.x - 0.5 &&
+  a.y >= b.y - 0.5 &&
+  a.x + a.width <= b.x + b.width + 0.5 &&
+  a.y + a.height <= b.y + b.height + 0.5;
+
+// each text, and how many lines it takes (none given: more than the card holds, cut at its edge)
+for (const [text, lines] of [
+  ['Cannot downlaod now, try again later', 2],
+  ["Image saved to your gallery, at \n'Pictures/Lunvi'", 2],
+  ['Request timed out, try again later', 2],
+  [
+    'A message long enough to need several lines, so that it wraps again and again and is cut where the card ends',
+  ],
+] as [string, number?][]) {
+  test(`a message card keeps ${JSON.stringify(text.slice(0, 24))}… clear of its glyph and inside the card`, async ({
+    page,
+  }) => {
+    await page.evaluate(
+      (text) => (window as unknown as { showMessage(t: string): void }).showMessage(text),
+      text,
+    );
+    const toast = page.getByRole('status').filter({ hasText: text.split('\n')[0] });
+    await expect(toast).toBeVisible();
+    await page.waitForTimeout(300); // the rise-and-fade runs on the compositor's clock
+    const seen = await toast.evaluate((el) => {
+      const glyph = el.querySelector('svg[data-icon]')!;
+      const card = glyph.parentElement!;
+      const words = el.querySelector('p')!;
+      const range = document.createRange();
+      range.selectNodeContents(words);
+      const box = (e: Element | DOMRect) => {
+        const r = e instanceof Element ? e.getBoundingClientRect() : e;
+        return { x: r.x, y: r.y, width: r.width, height: r.height };
+      };
+      return {
+        card: box(card),
+        glyph: box(glyph),
+        text: box(words),
+        lines: [...range.getClientRects()].map(box),
+      };
+    });
+    // the glyph as drawn: the part of it inside the card, which clips it
+    const g = seen.glyph;
+    const c = seen.card;
+    const x = Math.max(g.x, c.x);
+    const y = Math.max(g.y, c.y);
+    const drawnGlyph = {
+      x,
+      y,
+      width: Math.min(g.x + g.width, c.x + c.width) - x,
+      height: Math.min(g.y + g.height, c.y + c.height) - y,
+    };
+    expect(drawnGlyph.width).toBeGreaterThan(40);
+    expect(c.height).toBeCloseTo(75, 0);
+    expect(inside(seen.text, c), JSON.stringify(seen)).toBe(true);
+    expect(overlap(seen.text, drawnGlyph), JSON.stringify(seen)).toBe(false);
+    // every line that shows (the text is cut at the card's height)
+    const shown = seen.lines.filter((l) => l.y < seen.text.y + seen.text.height);
+    expect(shown.length).toBeGreaterThan(0);
+    for (const line of shown) expect(overlap(line, drawnGlyph), JSON.stringify(line)).toBe(false);
+    const tops = new Set(shown.map((l) => Math.round(l.y)));
+    if (lines) expect(tops.size).toBeLessThanOrEqual(lines);
+    else expect(tops.size).toBeGreaterThanOrEqual(3);
+  });
+}
+
+test('the waiting box blurs what lies behind it', async ({ page }) => {
+  // sharp 3 px stripes over the whole page, beneath the toasts
+  await page.locator('[data-route="home"]').evaluate((el) => {
+    const stripes = document.createElement('div');
+    stripes.style.cssText =
+      'position:absolute;inset:0;z-index:10;pointer-events:none;background:repeating-linear-gradient(90deg,#000 0 3px,#fff 3px 6px)';
+    el.append(stripes);
+  });
+  await page.getByRole('button', { name: 'Loading' }).click();
+  const waiting = page.getByRole('status').filter({ has: page.getByRole('progressbar') });
+  await expect(waiting).toBeVisible();
+  await page.waitForTimeout(300); // the rise-and-fade runs on the compositor's clock
+  const blurs = await waiting.evaluate((el) =>
+    [el, ...el.querySelectorAll('*')]
+      .map((e) => getComputedStyle(e).backdropFilter)
+      .filter((f) => f !== 'none'),
+  );
+  expect(blurs).toEqual(['blur(30px)']);
+
+  const box = (await waiting.boundingBox())!;
+  expect(box.width).toBeCloseTo(100, 0);
+  // At one pixel per CSS pixel: headless chromium's software blur of this size at device scale 2
+  // fades out towards the lower right, which a phone's GPU does not.
+  const shot = await page.screenshot({
+    clip: { x: box.x - 20, y: box.y, width: box.width + 40, height: box.height },
+    scale: 'css',
+  });
+  await page.screenshot({ path: 'test-results/waiting-box.png' });
+  // the spread of brightness along rows 15 px below the top and above the bottom, clear of the
+  // spinner, and beside the box
+  const spread = await page.evaluate(async (bytes) => {
+    const bitmap = await createImageBitmap(new Blob([new Uint8Array(bytes)]));
+    const g = new OffscreenCanvas(bitmap.width, bitmap.height).getContext('2d')!;
+    g.drawImage(bitmap, 0, 0);
+    const scale = bitmap.height / 100;
+    const row = (from: number, to: number, y = 15) => {
+      const data = g.getImageData(from * scale, y * scale, (to - from) * scale, 1).data;
+      const light = [];
+      for (let i = 0; i < data.length; i += 4) light.push((data[i] + data[i + 1] + data[i + 2]) / 3);
+      return Math.max(...light) - Math.min(...light);
+    };
+    return { beside: row(0, 16), inside: [15, 85].map((y) => row(20 + 35, 20 + 65, y)) };
+  }, Array.from(shot));
+  expect(spread.beside).toBeGreaterThan(200);
+  for (const inside of spread.inside) expect(inside, JSON.stringify(spread)).toBeLessThan(24);
+});

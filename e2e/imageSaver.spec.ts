@@ -189,3 +189,120 @@ test('saving twice shows the saved card twice and offers the same name twice', a
     .poll(() => downloads.map((d) => d.suggestedFilename()))
     .toEqual(['Lunvi_Hat.png', 'Lunvi_Hat.png']);
 });
+
+/** An item picture of the given size and type, plain blue, as the cloud or the demo content serves it. */
+async function encodeItem(page: Page, type: string, [w, h]: [number, number]): Promise<Buffer> {
+  if (type === 'image/svg+xml')
+    return Buffer.from(
+      `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}"><rect width="${w}" height="${h}" fill="rgb(51,102,204)"/></svg>`,
+    );
+  const bytes = await page.evaluate(
+    async ({ type, w, h }) => {
+      const canvas = new OffscreenCanvas(w, h);
+      const g = canvas.getContext('2d')!;
+      g.fillStyle = 'rgb(51, 102, 204)';
+      g.fillRect(0, 0, w, h);
+      const blob = await canvas.convertToBlob({ type, quality: 0.95 });
+      if (blob.type !== type) throw new Error(`${type} cannot be encoded here`);
+      return Array.from(new Uint8Array(await blob.arrayBuffer()));
+    },
+    { type, w, h },
+  );
+  return Buffer.from(bytes);
+}
+
+/**
+ * Checks a saved picture against a plain blue one of the size given, stamped with the test's
+ * watermark (yellow left half, clear right half) at (w − 255, h − 145), cut where the picture ends.
+ */
+async function expectStamped(page: Page, bytes: Buffer, [w, h]: [number, number]) {
+  expect([...bytes.subarray(0, 3)]).toEqual([0xff, 0xd8, 0xff]); // JPEG, whatever came in
+  const x0 = w - 255;
+  const y0 = h - 145;
+  const points: [number, number][] = [];
+  for (let i = 0; i < 9; i++)
+    for (let j = 0; j < 7; j++)
+      points.push([Math.round(((i + 0.5) * w) / 9), Math.round(((j + 0.5) * h) / 7)]);
+  // away from the stamp's edges and its halves' border, where scaling and JPEG blur colours
+  const clear = (v: number, edges: number[]) => edges.every((e) => Math.abs(v - e) > 6);
+  const sampled = points.filter(([x, y]) => clear(x, [x0, x0 + 115, x0 + 230]) && clear(y, [y0, y0 + 120]));
+  const seen = await pixels(page, bytes, sampled);
+  expect(seen.size).toEqual([w, h]);
+  const stamped = ([x, y]: [number, number]) => x >= x0 && x < x0 + 115 && y >= y0 && y < y0 + 120;
+  sampled.forEach((p, i) => {
+    expect(near(seen.at[i], stamped(p) ? YELLOW : BLUE), `${p}: ${seen.at[i]}`).toBe(true);
+  });
+  expect(sampled.some(stamped)).toBe(true);
+}
+
+// what listing pictures come as: JPEG, PNG or WebP from the cloud, SVG in the demo content
+for (const [name, type, servedAs, size] of [
+  ['JPEG', 'image/jpeg', 'image/jpeg', [640, 480]],
+  ['PNG', 'image/png', 'image/png', [500, 700]],
+  ['WebP', 'image/webp', 'image/webp', [300, 200]],
+  ['SVG', 'image/svg+xml', 'image/svg+xml', [600, 750]],
+  ['SVG sent as plain bytes', 'image/svg+xml', 'application/octet-stream', [400, 300]],
+  ['small SVG', 'image/svg+xml', 'image/svg+xml', [200, 100]],
+] as [string, string, string, [number, number]][]) {
+  test(`a ${name} picture is saved stamped, as JPEG of its own size`, async ({ page }) => {
+    const { downloads, watermark } = await open(page);
+    const item = await encodeItem(page, type, size);
+    await page.route('**/assets/images/watermark_lunvi.png', (route) =>
+      route.fulfill({ body: watermark, contentType: 'image/png' }),
+    );
+    await page.route(PICTURE, (route) =>
+      route.fulfill({ body: item, contentType: servedAs, headers: { 'access-control-allow-origin': '*' } }),
+    );
+    const worker = page.waitForEvent('worker');
+    await save(page, PICTURE, name);
+    await expect(messageCard(page, /Image saved to your gallery/)).toBeVisible();
+    await expect(messageCard(page, 'Cannot downlaod now, try again later')).toHaveCount(0);
+    expect((await worker).url()).toContain('stampWorker'); // it stamps and encodes, whoever decodes
+    await expect.poll(() => downloads.length).toBe(1);
+    expect(downloads[0].suggestedFilename()).toBe(`Lunvi_${name}.png`);
+    await expectStamped(page, await readFile((await downloads[0].path())!), size);
+  });
+}
+
+test('an SVG without a size of its own is saved at the size the browser draws it', async ({ page }) => {
+  const { downloads, watermark } = await open(page);
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 800 600"><rect width="800" height="600" fill="rgb(51,102,204)"/></svg>`;
+  await page.route('**/assets/images/watermark_lunvi.png', (route) =>
+    route.fulfill({ body: watermark, contentType: 'image/png' }),
+  );
+  await page.route(PICTURE, (route) =>
+    route.fulfill({
+      body: svg,
+      contentType: 'image/svg+xml',
+      headers: { 'access-control-allow-origin': '*' },
+    }),
+  );
+  const drawn = await page.evaluate(async (svg) => {
+    const image = new Image();
+    image.src = `data:image/svg+xml,${encodeURIComponent(svg)}`;
+    await image.decode();
+    return [image.naturalWidth, image.naturalHeight] as [number, number];
+  }, svg);
+  expect(drawn[0] / drawn[1]).toBeCloseTo(800 / 600, 2);
+  await save(page, PICTURE, 'No size');
+  await expect(messageCard(page, /Image saved to your gallery/)).toBeVisible();
+  await expect.poll(() => downloads.length).toBe(1);
+  await expectStamped(page, await readFile((await downloads[0].path())!), drawn);
+});
+
+test('an SVG that does not parse: the download message and no file', async ({ page }) => {
+  const { downloads, watermark } = await open(page);
+  await page.route('**/assets/images/watermark_lunvi.png', (route) =>
+    route.fulfill({ body: watermark, contentType: 'image/png' }),
+  );
+  await page.route(PICTURE, (route) =>
+    route.fulfill({
+      body: '<svg xmlns="http://www.w3.org/2000/svg" width="10" height="10"><rect',
+      contentType: 'image/svg+xml',
+      headers: { 'access-control-allow-origin': '*' },
+    }),
+  );
+  await save(page, PICTURE, 'Broken');
+  await expect(messageCard(page, 'Cannot downlaod now, try again later')).toBeVisible();
+  expect(downloads).toHaveLength(0);
+});

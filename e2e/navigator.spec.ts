@@ -229,3 +229,53 @@ test('a scale-up page grows from the bottom centre and shrinks back on pop', asy
   await settled(page, ['home']);
   await expect(layer(page, 'home').getByText('Result: grown')).toBeVisible();
 });
+
+test.describe('a page that throws', () => {
+  for (const [button, name, message] of [
+    ['Broken page', 'broken', 'The broken page cannot draw'],
+    ['Breakable page', 'breakable', 'The breakable page broke'],
+  ] as const) {
+    test(`${name}: an error page in its place, the pages below kept; back returns to the page below`, async ({
+      page,
+    }) => {
+      const errors: string[] = [];
+      page.on('console', (m) => m.type() === 'error' && errors.push(m.text()));
+      await layer(page, 'home').getByRole('button', { name: 'Push page' }).click();
+      await settled(page, ['home', 'page 1']);
+      const below = layer(page, 'page 1');
+      await below.getByRole('button', { name: 'Taps: 0' }).click();
+      await below.getByRole('button', { name: button }).click();
+      await settled(page, ['home', 'page 1', name]);
+      if (name === 'breakable') await layer(page, name).getByRole('button', { name: 'Break' }).click();
+
+      const failed = layer(page, name);
+      await expect(failed.getByRole('heading', { name: 'Something went wrong' })).toBeVisible();
+      await expect(failed).toBeInViewport({ ratio: 1 });
+      expect(errors.join('\n')).toContain(message);
+      await page.screenshot({ path: `test-results/route-error-${name}.png` });
+
+      await failed.getByRole('button', { name: 'Back' }).click();
+      await settled(page, ['home', 'page 1']);
+      // the page below kept its state and still works
+      await below.getByRole('button', { name: 'Taps: 1' }).click();
+      await expect(below.getByRole('button', { name: 'Taps: 2' })).toBeVisible();
+      await below.getByRole('button', { name: 'Push next' }).click();
+      await settled(page, ['home', 'page 1', 'page 2']);
+    });
+  }
+
+  test('the system back pops the error page too, and it can be opened again', async ({ page }) => {
+    await layer(page, 'home').getByRole('button', { name: 'Push page' }).click();
+    await settled(page, ['home', 'page 1']);
+    for (let i = 0; i < 2; i++) {
+      await layer(page, 'page 1').getByRole('button', { name: 'Broken page' }).click();
+      await settled(page, ['home', 'page 1', 'broken']);
+      await expect(
+        layer(page, 'broken').getByRole('heading', { name: 'Something went wrong' }),
+      ).toBeVisible();
+      await page.goBack();
+      await settled(page, ['home', 'page 1']);
+    }
+    await expect(layer(page, 'page 1').getByRole('heading', { name: 'Page 1' })).toBeVisible();
+  });
+});

@@ -59,6 +59,9 @@ function Home() {
   );
 }
 
+// the browser test shows messages of its own choosing through this
+window.showMessage = (text) => toastService().showMessage(text);
+
 applyTheme(lightTheme);
 createRoot(document.getElementById('root')).render(
   <div className="app-frame">

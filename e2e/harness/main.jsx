@@ -59,6 +59,10 @@ function Numbered({ n }) {
       <button onClick={() => nav.push(numbered(n + 1))}>Push next</button>
       <button onClick={() => nav.replace(numbered(n + 10))}>Replace</button>
       <button onClick={() => nav.pop(`from page ${n}`)}>Return result</button>
+      <button onClick={() => nav.push(pageRoute(() => <Broken />, { name: 'broken' }))}>Broken page</button>
+      <button onClick={() => nav.push(pageRoute(() => <Breakable />, { name: 'breakable' }))}>
+        Breakable page
+      </button>
     </div>
   );
 }
@@ -127,6 +131,22 @@ function Confirm() {
       <p>Leave this page?</p>
       <button onClick={() => nav.pop(true)}>Yes</button>
       <button onClick={() => nav.pop(false)}>No</button>
+    </div>
+  );
+}
+
+function Broken() {
+  throw new Error('The broken page cannot draw');
+}
+
+/** Draws fine until told to break. */
+function Breakable() {
+  const [broken, setBroken] = useState(false);
+  if (broken) throw new Error('The breakable page broke');
+  return (
+    <div className="page breakable">
+      <h1>Breakable</h1>
+      <button onClick={() => setBroken(true)}>Break</button>
     </div>
   );
 }

@@ -43,7 +43,7 @@ export class ToastService {
           <CupertinoActivityIndicator radius={24} />
         </div>
       </div>,
-      { ...common, position: { x: 0, y: 0 } },
+      { ...common, position: { x: 0, y: 0 }, radius: 34, blur: 30 },
     );
   }
 }

@@ -269,6 +269,33 @@ describe('the canvas job', () => {
     expect(at(fake.encoded()!, 0, 0)).toEqual(coded(155, 95));
   });
 
+  it('takes a picture that comes decoded as it is, and closes it when done', async () => {
+    const fake = fakeKit(new Map([[markBytes, filled(230, 120, coded)]]));
+    let closed = 0;
+    const bitmap = Object.assign(
+      filled(300, 200, () => GREY),
+      { close: () => closed++ },
+    );
+    await stampAndEncode(bitmap as unknown as ImageBitmap, markBytes, fake.kit);
+    expect(fake.calls).toContain('draw 300×200 at 0,0');
+    expect(fake.calls).toContain('write 230×120 at 45,55');
+    expect(at(fake.encoded()!, 45, 55)).toEqual(coded(0, 0));
+    expect(closed).toBe(1);
+  });
+
+  it('closes a picture that comes decoded when the watermark fails', async () => {
+    const fake = fakeKit(new Map());
+    let closed = 0;
+    const bitmap = Object.assign(
+      filled(300, 200, () => GREY),
+      { close: () => closed++ },
+    );
+    await expect(stampAndEncode(bitmap as unknown as ImageBitmap, markBytes, fake.kit)).rejects.toThrow(
+      /Not a picture/,
+    );
+    expect(closed).toBe(1);
+  });
+
   it('rejects when the downloaded bytes are not a picture, and encodes nothing', async () => {
     const fake = fakeKit(new Map([[markBytes, filled(230, 120, coded)]]));
     await expect(stampAndEncode(new Blob(['<html>404</html>']), markBytes, fake.kit)).rejects.toThrow(

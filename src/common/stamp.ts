@@ -157,9 +157,18 @@ export interface CanvasKit {
   surface(width: number, height: number): Surface;
 }
 
-/** Decodes the picture and the watermark, stamps the picture and encodes it as JPEG at quality 76. */
-export async function stampAndEncode(picture: Blob, watermark: Blob, kit: CanvasKit): Promise<Blob> {
-  const decoded = await Promise.allSettled([kit.decode(picture), kit.decode(watermark)]);
+/** The picture's bytes, or the picture already decoded where the kit cannot (an SVG, on the page). */
+export type PictureSource = Blob | ImageBitmap;
+
+/**
+ * Decodes the picture (unless it comes decoded) and the watermark, stamps the picture and encodes
+ * it as JPEG at quality 76. A decoded picture is closed when done, as one decoded here is.
+ */
+export async function stampAndEncode(picture: PictureSource, watermark: Blob, kit: CanvasKit): Promise<Blob> {
+  const decoded = await Promise.allSettled([
+    picture instanceof Blob ? kit.decode(picture) : Promise.resolve(fromBitmap(picture)),
+    kit.decode(watermark),
+  ]);
   const failed = decoded.find((d) => d.status === 'rejected');
   if (failed) {
     for (const d of decoded) if (d.status === 'fulfilled') d.value.close();
@@ -227,7 +236,10 @@ export const documentKit: CanvasKit = {
 };
 
 async function decodeBitmap(bytes: Blob): Promise<Decoded> {
-  const bitmap = await createImageBitmap(bytes);
+  return fromBitmap(await createImageBitmap(bytes));
+}
+
+function fromBitmap(bitmap: ImageBitmap): Decoded {
   return { image: bitmap, width: bitmap.width, height: bitmap.height, close: () => bitmap.close() };
 }
 

@@ -1,4 +1,5 @@
 // Runs the stamping job in a worker where workers can draw, otherwise on the page.
+import { decodeOnPage, kindOf } from './pictureSource';
 import { documentKit, stampAndEncode } from './stamp';
 import type { StampReply, StampRequest } from './stampWorker';
 
@@ -51,14 +52,19 @@ function getWorker(): Worker | null {
 }
 
 /** The picture with the watermark stamped on, as JPEG at quality 76. Rejects when either is not a picture. */
-export function stampOffThread(picture: Blob, watermark: Blob): Promise<Blob> {
-  const onPage = () => stampAndEncode(picture, watermark, documentKit);
+export async function stampOffThread(picture: Blob, watermark: Blob): Promise<Blob> {
+  const kind = await kindOf(picture);
+  const onPage = async () =>
+    stampAndEncode(kind === 'bitmap' ? picture : await decodeOnPage(picture, kind), watermark, documentKit);
   const target = getWorker();
   if (!target) return onPage();
+  // What the worker cannot decode (SVG, or not known) the page does; the worker still stamps and encodes.
+  const source = kind === 'bitmap' ? picture : await decodeOnPage(picture, kind);
   return new Promise<Blob>((resolve, reject) => {
     const id = nextId++;
+    // A bitmap handed over is gone from here: a page fallback decodes the bytes again.
     pending.set(id, { resolve, reject, fallback: () => onPage().then(resolve, reject) });
-    const request: StampRequest = { id, picture, watermark };
-    target.postMessage(request);
+    const request: StampRequest = { id, picture: source, watermark };
+    target.postMessage(request, source instanceof Blob ? [] : [source]);
   });
 }

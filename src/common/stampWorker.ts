@@ -1,10 +1,11 @@
 // Decoding, stamping and encoding a saved picture, away from the page's thread so it never freezes.
-import { offscreenKit, stampAndEncode } from './stamp';
+import { offscreenKit, stampAndEncode, type PictureSource } from './stamp';
 import { errorText } from '../platform/errors';
 
 export interface StampRequest {
   id: number;
-  picture: Blob;
+  /** The bytes, or an ImageBitmap (transferred) of a picture only the page can decode. */
+  picture: PictureSource;
   watermark: Blob;
 }
 

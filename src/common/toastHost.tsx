@@ -26,6 +26,11 @@ export interface ToastOptions {
   entrance?: ToastEntrance;
   radius?: number;
   background?: string;
+  /**
+   * Backdrop blur (a Gaussian sigma in px) over what lies behind the card, within its radius. It is
+   * drawn by the card itself: the card's own fade would cut off the backdrop of any element inside.
+   */
+  blur?: number;
   direction?: 'ltr' | 'rtl';
 }
 
@@ -39,6 +44,7 @@ export const TOAST_DEFAULTS = {
   duration: 3000,
   radius: 10,
   background: 'rgba(0, 0, 0, 0.867)', // 0xDD000000
+  blur: 0,
   direction: 'ltr',
   // opacity is the animation value + 0.2 (at most 1); it rises from 20 px below
   entrance: {
@@ -177,7 +183,12 @@ function Toast({ entry, onExpire, onGone }: { entry: ToastEntry; onExpire: () =>
         role="status"
         dir={options.direction}
         className={styles.card}
-        style={{ borderRadius: options.radius, background: options.background }}
+        style={{
+          borderRadius: options.radius,
+          background: options.background,
+          // CSS blur() takes the standard deviation, so the sigma goes in as it is
+          backdropFilter: options.blur > 0 ? `blur(${options.blur}px)` : undefined,
+        }}
       >
         {entry.view}
       </div>

@@ -1,9 +1,10 @@
 import { memo, useLayoutEffect, useMemo, useRef } from 'react';
 import { RouteCtx } from './context';
 import type { LayerState, NavigatorCore } from './core';
+import { RouteErrorBoundary } from './RouteErrorBoundary';
 import { useSheetDrag } from './sheetDrag';
 import { SwipeEdge } from './SwipeEdge';
-import type { RouteContext } from './types';
+import type { RouteContext, RouteDescriptor } from './types';
 import styles from './Navigator.module.css';
 
 interface Props extends LayerState {
@@ -97,7 +98,9 @@ export const RouteLayer = memo(function RouteLayer({
           />
         )}
         <div ref={bodyRef} className={styles.body}>
-          {route.render(ctx)}
+          <RouteErrorBoundary name={route.name} onBack={() => leaveFailed(core, entry.id)}>
+            <RouteContent route={route} ctx={ctx} />
+          </RouteErrorBoundary>
         </div>
         <div ref={dimRef} className={styles.dim} aria-hidden="true" />
         {swipeBack && <SwipeEdge core={core} routeId={entry.id} layerRef={layerRef} />}
@@ -105,3 +108,13 @@ export const RouteLayer = memo(function RouteLayer({
     </RouteCtx>
   );
 });
+
+/** Calls the route's render inside the boundary, so that a render function that throws is caught too. */
+function RouteContent({ route, ctx }: { route: RouteDescriptor; ctx: RouteContext }) {
+  return route.render(ctx);
+}
+
+/** Takes a failed route off the stack; the first route has nothing below, so back leaves the app. */
+function leaveFailed(core: NavigatorCore, id: string): void {
+  if (!core.remove(id)) void core.back();
+}

@@ -1,4 +1,4 @@
-import { act, createEvent, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, createEvent, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { useEffect, useState } from 'react';
 import {
   dialogRoute,
@@ -11,6 +11,7 @@ import {
   useRouteTimers,
   useWillPop,
   type Navigator,
+  type RouteContext,
   type RouteDescriptor,
   type WillPopGuard,
 } from '.';
@@ -280,6 +281,74 @@ describe('routes beneath', () => {
     expect(screen.getByText('next: below, leaving')).toBeInTheDocument();
     expect(layer('home')).not.toHaveStyle({ visibility: 'hidden' });
     await waitFor(() => expect(layer('next')).toBeNull());
+  });
+});
+
+describe('a route that throws', () => {
+  function ThrowsOnDraw(): never {
+    throw new Error('no drawing');
+  }
+  function ThrowsInEffect() {
+    useEffect(() => {
+      throw new Error('no effect');
+    }, []);
+    return <p>fine at first</p>;
+  }
+  function ThrowsLater() {
+    const [broken, setBroken] = useState(false);
+    if (broken) throw new Error('no longer');
+    return <button onClick={() => setBroken(true)}>Break</button>;
+  }
+  const how: [string, (ctx: RouteContext) => React.ReactNode, string][] = [
+    ['its render function', () => ThrowsOnDraw(), 'no drawing'],
+    ['its component', () => <ThrowsOnDraw />, 'no drawing'],
+    ['an effect', () => <ThrowsInEffect />, 'no effect'],
+    ['a later render', () => <ThrowsLater />, 'no longer'],
+  ];
+  const kinds = [
+    ['page', pageRoute],
+    ['dialog', dialogRoute],
+    ['sheet', sheetRoute],
+  ] as const;
+  const cases = how.flatMap(([where, body, message]) =>
+    kinds.map(([kind, make]) => ({ where, body, message, kind, make })),
+  );
+
+  let logged: ReturnType<typeof vi.spyOn>;
+  beforeEach(() => {
+    logged = vi.spyOn(console, 'error').mockImplementation(() => {});
+  });
+  afterEach(() => logged.mockRestore());
+
+  it.each(cases)(
+    'in $where, as a $kind: an error page in its place, the route below kept; its Back pops it',
+    async ({ body, message, make }) => {
+      const { nav, names, layer } = setup({ home: page('home', <Counter label="home" />) });
+      fireEvent.click(screen.getByText('home 0'));
+      act(() => {
+        void nav.push(make(body, { name: 'failing' }));
+      });
+      const breaking = screen.queryByText('Break');
+      if (breaking) fireEvent.click(breaking);
+      expect(names()).toEqual(['home', 'failing']);
+      expect(layer('failing')).toHaveTextContent('Something went wrong');
+      const errors = logged.mock.calls.map((call: unknown[]) => call.map(String).join(' '));
+      expect(errors.some((e: string) => e.includes('"failing"') && e.includes(message))).toBe(true);
+      expect(screen.getByText('home 1')).toBeInTheDocument();
+
+      fireEvent.click(within(layer('failing')!).getByRole('button', { name: 'Back' }));
+      await waitFor(() => expect(names()).toEqual(['home']));
+      expect(layer('failing')).toBeNull();
+      fireEvent.click(screen.getByText('home 1'));
+      expect(screen.getByText('home 2')).toBeInTheDocument();
+    },
+  );
+
+  it('as the first route: its Back asks to leave the app, as back there does', () => {
+    const { layer, onExitRequested } = setup({ home: pageRoute(() => <ThrowsOnDraw />, { name: 'home' }) });
+    expect(layer('home')).toHaveTextContent('Something went wrong');
+    fireEvent.click(within(layer('home')!).getByRole('button', { name: 'Back' }));
+    return waitFor(() => expect(onExitRequested).toHaveBeenCalledTimes(1));
   });
 });
 
