@@ -2,7 +2,8 @@
 // beside it names another version than the one applied. Without a readable version file the seed
 // is fetched and its own version decides, as it does anyway inside the commit.
 import type { LocalDocStore } from './local';
-import { appliedSeedVersion, applySeedFile, parseSeedVersion, type Seed } from './seed';
+import { appliedSeedVersion, parseSeedVersion, type Seed } from './seed';
+import { applySeedOffThread } from './seedClient';
 
 export interface SeedSource {
   /** The version file's JSON; rejects when there is none. */
@@ -16,7 +17,7 @@ export type SeedApplier = (store: LocalDocStore, file: ArrayBuffer) => Promise<'
 export async function loadSeed(
   store: LocalDocStore,
   source: SeedSource,
-  apply: SeedApplier = applySeedFile,
+  apply: SeedApplier = applySeedOffThread,
 ): Promise<'applied' | 'unchanged'> {
   const applied = await appliedSeedVersion(store);
   if (applied !== undefined) {
