@@ -1,9 +1,10 @@
 // Frames dropped during intro swipes in chromium with 4x CPU throttling: a finger drags the
 // liquid-swipe pager from page 1 to 3 and back while requestAnimationFrame timestamps are taken;
 // every gap above 16.7 ms is a late frame. An idle stretch after the swipes gives the floor.
-// Two kinds of start: the first (fresh profile, throttled from the navigation on, the demo seed
-// still being stored while the first swipes run) and a second one (the seed already stored; the
-// intro shown again by forgetting that it was seen). Swipes begin as soon as the intro has entered.
+// Two kinds of start, each a throttled reload after an unthrottled load of the same profile (warm
+// caches for both, the intro shown again by forgetting that it was seen): a first start (the earlier
+// load got no seed, so this one stores it while the intro enters and is swiped) and a second one
+// (the seed already stored). Swipes begin as soon as the intro has entered.
 // Needs a production build (npx vite build). PORT and DIST (another build's folder) may be set.
 import {
   gapsOf,
@@ -72,16 +73,16 @@ async function run(start) {
   const context = await phoneContext(browser, { deviceScaleFactor: 2 });
   const page = await context.newPage();
   await page.addInitScript(probe);
-  if (start === 'second') {
-    await page.goto(URL);
-    await intro(page);
-    await page.waitForFunction(() => window.__seedStored, null, { timeout: 30_000 });
-    await page.waitForTimeout(500);
-    await page.evaluate(() => localStorage.removeItem('CapacitorStorage.seen'));
-  }
+  const refuse = (route) => route.abort();
+  if (start === 'first') await page.route('**/demo/seed*.json', refuse);
+  await page.goto(URL);
+  await intro(page);
+  if (start === 'second') await page.waitForFunction(() => window.__seedStored, null, { timeout: 30_000 });
+  await page.waitForTimeout(500);
+  await page.evaluate(() => localStorage.removeItem('CapacitorStorage.seen'));
+  if (start === 'first') await page.unroute('**/demo/seed*.json', refuse);
   const cdp = await throttle(context, page);
-  if (start === 'second') await page.reload();
-  else await page.goto(URL);
+  await page.reload();
   await intro(page);
   const shown = await page.evaluate(() => performance.now());
   const entrance = await page.evaluate(() => window.__frames.entrance);
@@ -188,6 +189,12 @@ for (const [start, runs] of Object.entries(all)) {
   );
   console.log(line('all swipes', total(runs.flatMap((r) => r.swipes))));
   console.log(line('idle after (1.5 s)', total(runs.map((r) => r.idle))));
+  const perRun = (pick) => median(runs.map((r) => total(pick(r)).dropped));
+  console.log(
+    `  dropped per run, median: entrance ${perRun((r) => [r.entrance])}, first swipe ${perRun((r) => [
+      r.swipes[0],
+    ])}, all swipes ${perRun((r) => r.swipes)}`,
+  );
 }
 console.log(
   '  rAF times are coarsened to 0.1 ms, so on-time frames read 16.7 or 16.8 ms (see the idle line);',

@@ -1,14 +1,15 @@
 // What the demo seed costs the page's main thread at start-up, in chromium with 4x CPU throttling:
-// the task time of the first 6 s of a start that stores the seed, of one that finds it stored and
-// of one that gets no seed at all (its files refused); the differences are the seed's share. Every
-// start is a reload after an unthrottled load in the same profile (warm caches for all three), with
-// the intro shown again. Also the bytes of seed files each start received.
+// from a trace of the first 5 s, the main thread's task time of a start that stores the seed, of
+// one that finds it stored and of one that gets no seed at all (its files refused); the differences
+// are the seed's share. Also its longest task, the task time of workers and the bytes of seed files
+// each start received. Every start is a reload after an unthrottled load in the same profile (warm
+// caches for all three), with the intro shown again.
 // Needs a production build (npx vite build). PORT and DIST (another build's folder) may be set.
 import { figures, launchBrowser, median, phoneContext, startPreview, throttle } from './lib/browser.mjs';
 
 const RUNS = Number(process.env.RUNS ?? 8);
 const PORT = Number(process.env.PORT ?? 4188);
-const WINDOW = 6000;
+const WINDOW = 5000;
 const KINDS = ['first', 'unchanged', 'none'];
 
 const server = await startPreview(PORT, process.env.DIST ? { build: { outDir: process.env.DIST } } : {});
@@ -34,11 +35,11 @@ async function run(kind) {
   await page.evaluate(() => localStorage.removeItem('CapacitorStorage.seen'));
   if (kind === 'first') await page.unroute('**/demo/seed*.json', refuse);
 
-  const cdp = await throttle(context, page);
-  await cdp.send('Performance.enable');
+  await throttle(context, page);
+  await browser.startTracing(page, { categories: ['__metadata', 'disabled-by-default-devtools.timeline'] });
   await page.reload();
   await page.waitForFunction((ms) => performance.now() >= ms, WINDOW, { timeout: 60_000, polling: 250 });
-  const { metrics } = await cdp.send('Performance.getMetrics');
+  const trace = JSON.parse((await browser.stopTracing()).toString('utf8')).traceEvents;
   const seen = await page.evaluate(() => ({
     stored: window.__seedStored,
     bytes: performance
@@ -47,7 +48,16 @@ async function run(kind) {
       .reduce((n, e) => n + e.transferSize, 0),
   }));
   await context.close();
-  return { task: 1000 * metrics.find((m) => m.name === 'TaskDuration').value, ...seen };
+  const thread = new Map(
+    trace.filter((e) => e.name === 'thread_name').map((e) => [`${e.pid}:${e.tid}`, e.args.name]),
+  );
+  const tasks = (name) =>
+    trace
+      .filter((e) => e.name === 'RunTask' && e.ph === 'X' && name.test(thread.get(`${e.pid}:${e.tid}`)))
+      .map((e) => e.dur / 1000);
+  const main = tasks(/^CrRendererMain$/);
+  const sum = (xs) => xs.reduce((a, b) => a + b, 0);
+  return { main: sum(main), longest: Math.max(0, ...main), worker: sum(tasks(/Worker/)), ...seen };
 }
 
 const all = Object.fromEntries(KINDS.map((k) => [k, []]));
@@ -58,19 +68,24 @@ try {
   await server.close();
 }
 
-const task = Object.fromEntries(KINDS.map((k) => [k, median(all[k].map((r) => r.task))]));
-console.log(
-  `demo seed on the main thread, 4x CPU throttling, ${RUNS} starts of each kind, first ${WINDOW} ms`,
-);
+const mainTime = Object.fromEntries(KINDS.map((k) => [k, median(all[k].map((r) => r.main))]));
+console.log(`demo seed at start-up, 4x CPU throttling, ${RUNS} starts of each kind, first ${WINDOW} ms`);
 for (const kind of KINDS) {
   const runs = all[kind];
   const stored = runs.filter((r) => r.stored !== undefined).length;
+  const of = (key) => median(runs.map((r) => r[key])).toFixed(0);
   console.log(
-    `  ${kind.padEnd(10)} task time median ${task[kind].toFixed(0)} ms (${figures(
-      runs.map((r) => r.task),
+    `  ${kind.padEnd(10)} main thread median ${mainTime[kind].toFixed(0)} ms (${figures(
+      runs.map((r) => r.main),
       0,
-    )})   seed files received median ${median(runs.map((r) => r.bytes)).toFixed(0)} B   stored in ${stored} of ${runs.length}`,
+    )})   longest task ${of('longest')} ms   workers ${of('worker')} ms   seed files ${of('bytes')} B` +
+      `   stored in ${stored} of ${runs.length}`,
   );
 }
-console.log(`  seed's share on a first start:     ${(task.first - task.none).toFixed(0)} ms`);
-console.log(`  seed's share on an unchanged start: ${(task.unchanged - task.none).toFixed(0)} ms`);
+console.log(
+  `  seed's share of the main thread on a first start:     ${(mainTime.first - mainTime.none).toFixed(0)} ms`,
+);
+console.log(
+  `  seed's share of the main thread on an unchanged start: ${(mainTime.unchanged - mainTime.none).toFixed(0)} ms`,
+);
+console.log('  (medians; "longest task" and "workers" are medians of each start\'s figure)');
