@@ -8,7 +8,7 @@
 import { figures, launchBrowser, median, phoneContext, startPreview, throttle } from './lib/browser.mjs';
 
 const RUNS = Number(process.env.RUNS ?? 8);
-const PORT = Number(process.env.PORT ?? 4188);
+const PORT = Number(process.env.PORT ?? 4190);
 const WINDOW = 5000;
 const KINDS = ['first', 'unchanged', 'none'];
 
