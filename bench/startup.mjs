@@ -1,10 +1,11 @@
 // Start-up in chromium with 4x CPU throttling: navigation start to the first route decided (the
 // welcome page replaced) and to that page painted. Median of 10 cold loads (fresh profile each).
-// Needs a production build (npm run build).
+// Needs a production build (npm run build). PORT and DIST (another build's folder) may be set.
 import { figures, launchBrowser, median, phoneContext, startPreview, throttle } from './lib/browser.mjs';
 
 const RUNS = Number(process.env.RUNS ?? 10);
-const server = await startPreview(4185);
+const PORT = Number(process.env.PORT ?? 4185);
+const server = await startPreview(PORT, process.env.DIST ? { build: { outDir: process.env.DIST } } : {});
 const browser = await launchBrowser();
 
 // Injected by the benchmark only: notes when a route other than the welcome page appears, and
@@ -29,7 +30,7 @@ try {
     const cdp = await throttle(context, page);
     await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
     await page.addInitScript(probe);
-    await page.goto('http://127.0.0.1:4185/');
+    await page.goto(`http://127.0.0.1:${PORT}/`);
     await page.waitForFunction(() => window.__startup?.painted, null, { timeout: 30_000 });
     const marks = await page.evaluate(() => window.__startup);
     decided.push(marks.decided);

@@ -22,14 +22,31 @@ const seed = (version: number, docs: Record<string, unknown>) => ({
   collections: { 'inventory/heels/listing': docs },
 });
 
-async function serveSeed(page: Page, body: unknown) {
+/**
+ * Serves the seed and the version file beside it, naming `version` (by default the seed's own;
+ * null: no version file). Returns the number of times the seed itself has been fetched so far.
+ */
+async function serveSeed(
+  page: Page,
+  body: unknown,
+  version: unknown = typeof body === 'string' ? null : (body as { version: unknown }).version,
+) {
   await page.unroute('**/demo/seed.json');
-  await page.route('**/demo/seed.json', (route) =>
-    route.fulfill({
+  await page.unroute('**/demo/seed-version.json');
+  const fetches = { seed: 0 };
+  await page.route('**/demo/seed.json', (route) => {
+    fetches.seed++;
+    return route.fulfill({
       contentType: 'application/json',
       body: typeof body === 'string' ? body : JSON.stringify(body),
-    }),
+    });
+  });
+  await page.route('**/demo/seed-version.json', (route) =>
+    version === null
+      ? route.fulfill({ status: 404 })
+      : route.fulfill({ contentType: 'application/json', body: JSON.stringify({ version }) }),
   );
+  return fetches;
 }
 
 async function startAndWait(page: Page, check: (docs: Record<string, Record<string, unknown>>) => boolean) {
@@ -70,9 +87,31 @@ test('a malformed seed keeps what was stored and says so on the console', async 
   await startAndWait(page, (docs) => Object.keys(docs).length === 1);
   const lines: string[] = [];
   page.on('console', (m) => lines.push(m.text()));
-  await serveSeed(page, '{"version": 2, "collections": {"inventory//listing": []}}');
+  await serveSeed(page, '{"version": 2, "collections": {"inventory//listing": []}}', 2);
   await page.reload();
   await expect.poll(() => lines.join('\n')).toContain('Demo content not loaded');
   expect(Object.keys(await readDocs(page, 'inventory/'))).toEqual(['inventory/heels/listing/a']);
   await expect(page.locator('[data-route="gate"]')).toBeVisible();
+});
+
+test('a start whose version file names the stored version does not fetch the seed; without one it does', async ({
+  page,
+}) => {
+  await serveSeed(page, seed(1, { a: listing('Block heel', 3) }));
+  await startAndWait(page, (docs) => Object.keys(docs).length === 1);
+
+  const unchanged = await serveSeed(page, seed(1, { a: listing('Block heel', 3) }));
+  const versionRead = page.waitForEvent('requestfinished', (r) =>
+    r.url().endsWith('/demo/seed-version.json'),
+  );
+  await page.reload();
+  await versionRead;
+  await expect(page.locator('[data-route]:not([data-route="welcome"])')).toHaveCount(1);
+  // a few tasks later than the version file's answer, by when the seed would have been asked for
+  expect(Object.keys(await readDocs(page, 'inventory/'))).toEqual(['inventory/heels/listing/a']);
+  expect(unchanged.seed).toBe(0);
+
+  const noVersionFile = await serveSeed(page, seed(2, { b: listing('Wedge', 1) }), null);
+  await startAndWait(page, (docs) => Object.keys(docs).join() === 'inventory/heels/listing/b');
+  expect(noVersionFile.seed).toBe(1);
 });

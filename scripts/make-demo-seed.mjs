@@ -1,6 +1,7 @@
 #!/usr/bin/env node
 // Writes the demo content that the embedded local backend loads at first start:
 //   public/demo/seed.json      the content collections (picks, tips, vendors, stories, videos, listings)
+//   public/demo/seed-version.json  the seed's version alone: a start compares it and skips the seed
 //   public/demo/images/**      our own SVG illustrations of every item, vendor and person
 //   public/demo/videos/*.webm  short VP9 clips rendered with ffmpeg (kept when they already exist)
 // The output is deterministic: ids, like counts and pictures come from seeded generators.
@@ -372,6 +373,7 @@ for (const [file, svg] of pictures) {
   writeFileSync(full, svg);
 }
 writeFileSync(join(DEMO, 'seed.json'), JSON.stringify(seed, null, 1) + '\n');
+writeFileSync(join(DEMO, 'seed-version.json'), JSON.stringify({ version: seed.version }) + '\n');
 
 const counts = Object.entries(seed.collections).map(([p, docs]) => `${Object.keys(docs).length}\t${p}`);
 console.log(counts.join('\n'));

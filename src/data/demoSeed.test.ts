@@ -106,6 +106,11 @@ describe('demo seed', () => {
     }
   });
 
+  it('has beside it a version file naming its version, which a start compares before fetching it', () => {
+    const file = JSON.parse(readFileSync(`${PUBLIC}demo/seed-version.json`, 'utf8')) as unknown;
+    expect(file).toEqual({ version: seed.version });
+  });
+
   it.each(EXPECTED)('%s has at least the minimum of well-formed %s documents', (path, shape, min) => {
     const entries = docs(path);
     expect(entries.length).toBeGreaterThanOrEqual(min);

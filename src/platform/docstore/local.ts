@@ -604,6 +604,11 @@ export class LocalDocStore implements DocStore {
     return result;
   }
 
+  /** @internal A meta value (one-shot), for what the store keeps about itself. */
+  async readMeta(key: string): Promise<unknown> {
+    return this.database().get('meta', key);
+  }
+
   /** @internal A document's stored record (one-shot, no offline check). */
   async readRecord(path: string): Promise<DocRecord | undefined> {
     return this.database().get('docs', path);

@@ -29,16 +29,27 @@ export class SeedFormatError extends Error {
   }
 }
 
-/** Checks a parsed seed file; the result holds normalised collection paths and checked copies. */
-export function parseSeed(json: unknown): Seed {
-  if (!isPlainObject(json)) throw new SeedFormatError('not a JSON object');
-  const { version, collections } = json;
+function checkedVersion(version: unknown): Seed['version'] {
   if (
     !(typeof version === 'number' && Number.isFinite(version)) &&
     !(typeof version === 'string' && version)
   ) {
     throw new SeedFormatError('"version" must be a number or a non-empty text');
   }
+  return version;
+}
+
+/** The version named by the small file beside the seed ({ "version": … }). */
+export function parseSeedVersion(json: unknown): Seed['version'] {
+  if (!isPlainObject(json)) throw new SeedFormatError('not a JSON object');
+  return checkedVersion(json.version);
+}
+
+/** Checks a parsed seed file; the result holds normalised collection paths and checked copies. */
+export function parseSeed(json: unknown): Seed {
+  if (!isPlainObject(json)) throw new SeedFormatError('not a JSON object');
+  const version = checkedVersion(json.version);
+  const { collections } = json;
   if (!isPlainObject(collections)) throw new SeedFormatError('"collections" must be an object');
   const out: Seed['collections'] = {};
   for (const [name, docs] of Object.entries(collections)) {
@@ -70,6 +81,22 @@ export function parseSeed(json: unknown): Seed {
 function appliedSeedOf(value: unknown): AppliedSeed | null {
   if (!isPlainObject(value) || !Array.isArray(value.collections)) return null;
   return value as unknown as AppliedSeed;
+}
+
+/** The version of the seed applied last, or undefined before the first. */
+export async function appliedSeedVersion(store: LocalDocStore): Promise<Seed['version'] | undefined> {
+  return appliedSeedOf(await store.readMeta(META_KEY))?.version;
+}
+
+/** Applies a seed file as fetched: decoded, parsed and checked here, where it is applied. */
+export function applySeedFile(store: LocalDocStore, file: ArrayBuffer): Promise<'applied' | 'unchanged'> {
+  let json: unknown;
+  try {
+    json = JSON.parse(new TextDecoder().decode(file));
+  } catch (error) {
+    return Promise.reject(new SeedFormatError(`not JSON (${(error as Error).message})`));
+  }
+  return applySeed(store, json as Seed);
 }
 
 /**
