@@ -57,8 +57,7 @@ export function firstPagePreload(
             chunk.fileName,
             normalizePath(resolve(root, pages[page])),
           );
-          if (!files)
-            throw new Error(`first-page-preload: the build has no chunk of its own for ${pages[page]}`);
+          if (!files) throw new Error(`first-page-preload: the build has no chunk holding ${pages[page]}`);
           return files.map((name) => base + name);
         };
         const files = { intro: chunksOf('intro'), gate: chunksOf('gate'), shell: chunksOf('shell') };

@@ -6,14 +6,16 @@ import { afterAll, describe, expect, it } from 'vitest';
 import { build, type Rolldown } from 'vite';
 import { chunksToPreload, preloadChunk, type BundleGraph } from './preloadChunk';
 
-const chunk = (fileName: string, imports: string[] = [], facadeModuleId: string | null = null) => ({
+type Chunk = Extract<BundleGraph[string], { type: 'chunk' }>;
+
+const chunk = (fileName: string, imports: string[] = [], facadeModuleId: string | null = null): Chunk => ({
   type: 'chunk' as const,
   fileName,
   facadeModuleId,
   imports,
 });
 
-function graph(...chunks: (ReturnType<typeof chunk> | { type: 'asset'; fileName: string })[]): BundleGraph {
+function graph(...chunks: (Chunk | { type: 'asset'; fileName: string })[]): BundleGraph {
   return Object.fromEntries(chunks.map((c) => [c.fileName, c]));
 }
 
@@ -52,6 +54,14 @@ describe('chunksToPreload', () => {
     expect(chunksToPreload(bundle, 'index.js', '/app/src/main.tsx')).toEqual([]);
     const withStatic = { ...bundle, 'index.js': chunk('index.js', ['runtime.js', 'Page.js']) };
     expect(chunksToPreload(withStatic, 'index.js', '/app/src/shop/Page.tsx')).toEqual([]);
+  });
+
+  it('finds a module bundled into a chunk of another, by what the chunk holds', () => {
+    const merged = graph(chunk('index.js', [], '/app/src/main.tsx'), {
+      ...chunk('Gate.js', ['index.js'], '/app/src/shell/AuthGate.tsx'),
+      moduleIds: ['/app/src/shell/AuthGate.tsx', '/app/src/shell/MainShell.tsx'],
+    });
+    expect(chunksToPreload(merged, 'index.js', '/app/src/shell/MainShell.tsx')).toEqual(['Gate.js']);
   });
 
   it('gives undefined when no chunk is built for the module', () => {
@@ -101,7 +111,12 @@ describe('preloadChunk in a build', () => {
     expect(text).not.toContain(chunkOf('other.js'));
   });
 
-  it('fails the build when the module has no chunk of its own', async () => {
-    await expect(html('common.js')).rejects.toThrow(/no chunk of its own for common\.js/);
+  it('links nothing for a module the entry holds itself: it loads with the entry anyway', async () => {
+    const { text } = await html('common.js');
+    expect(text).not.toContain('modulepreload');
+  });
+
+  it('fails the build when no chunk holds the module', async () => {
+    await expect(html('missing.js')).rejects.toThrow(/no chunk holding missing\.js/);
   });
 });

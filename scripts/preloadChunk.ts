@@ -7,7 +7,15 @@ import { normalizePath, type HtmlTagDescriptor, type Plugin } from 'vite';
 /** What the choice needs of a bundle's output: its chunks and their static imports. */
 export type BundleGraph = Record<
   string,
-  { type: 'chunk'; fileName: string; facadeModuleId: string | null; imports: string[] } | { type: 'asset' }
+  | {
+      type: 'chunk';
+      fileName: string;
+      facadeModuleId: string | null;
+      imports: string[];
+      /** Every module the chunk holds. */
+      moduleIds?: readonly string[];
+    }
+  | { type: 'asset' }
 >;
 
 function staticClosure(bundle: BundleGraph, fileName: string, into: string[] = []): string[] {
@@ -20,11 +28,15 @@ function staticClosure(bundle: BundleGraph, fileName: string, into: string[] = [
 
 /**
  * The files to preload so that the chunk built for `moduleId` loads with the entry chunk: that
- * chunk first, then its static imports, less what the entry loads anyway. Undefined when no chunk
- * is built for the module (it was bundled into another, or not at all).
+ * chunk (or the chunk it was bundled into) first, then its static imports, less what the entry
+ * loads anyway. Undefined when no chunk holds the module.
  */
 export function chunksToPreload(bundle: BundleGraph, entry: string, moduleId: string): string[] | undefined {
-  const target = Object.values(bundle).find((c) => c.type === 'chunk' && c.facadeModuleId === moduleId);
+  const chunks = Object.values(bundle);
+  // the chunk built for the module, else the one it was bundled into together with others
+  const target =
+    chunks.find((c) => c.type === 'chunk' && c.facadeModuleId === moduleId) ??
+    chunks.find((c) => c.type === 'chunk' && c.moduleIds?.includes(moduleId));
   if (target?.type !== 'chunk') return undefined;
   const loaded = staticClosure(bundle, entry);
   return staticClosure(bundle, target.fileName).filter((f) => !loaded.includes(f));
@@ -46,7 +58,7 @@ export function preloadChunk(module: string): Plugin {
       handler(_html, { bundle, chunk }): HtmlTagDescriptor[] | undefined {
         if (!bundle || !chunk) return undefined;
         const files = chunksToPreload(bundle as BundleGraph, chunk.fileName, moduleId);
-        if (!files) throw new Error(`preload-chunk: the build has no chunk of its own for ${module}`);
+        if (!files) throw new Error(`preload-chunk: the build has no chunk holding ${module}`);
         return files.map((f) => ({
           tag: 'link',
           attrs: { rel: 'modulepreload', crossorigin: true, href: base + f },

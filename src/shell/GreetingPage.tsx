@@ -1,7 +1,8 @@
 // The greeting: the glowing logo and the slogan come in one after another, and "Continue" signs
 // the device in anonymously and restarts the app, after which the sign-in gate leads on.
-import { animate, motion, useMotionValue, useTransform, type AnimationPlaybackControls } from 'motion/react';
-import { useEffect, useRef } from 'react';
+import { motionValue } from 'motion/react';
+import { useEffect, useRef, useState, type RefObject } from 'react';
+import { drive, type Drive } from '../common/animations/drive';
 import { useBackend } from '../app/backendContext';
 import { useRestartApp } from '../app/RestartScope';
 import { DelayedAnimation, ElasticPopIn } from '../common/animations/entrances';
@@ -52,19 +53,30 @@ const LOGO_PX = 152;
 const PRESS_DEPTH = 0.1;
 const PRESS_MS = 200;
 
-/** The "Continue" button's press: v runs 0 → 0.1 in 200 ms while a finger is down, back on lift. */
-function usePress() {
-  const press = useMotionValue(0);
-  const scale = useTransform(press, (v) => 1 - v);
-  const running = useRef<AnimationPlaybackControls | null>(null);
+/**
+ * The "Continue" button's press: v runs 0 → 0.1 in 200 ms while a finger is down, back on lift;
+ * the button is drawn at scale 1 − v.
+ */
+function usePress(button: RefObject<HTMLButtonElement | null>) {
+  const [press] = useState(() => motionValue(0));
+  const running = useRef<Drive | null>(null);
+  useEffect(() => {
+    const draw = (v: number) => {
+      if (button.current) button.current.style.transform = v === 0 ? '' : `scale(${1 - v})`;
+    };
+    const off = press.on('change', draw);
+    return () => {
+      off();
+      running.current?.stop();
+    };
+  }, [button, press]);
   const run = (target: number) => {
     running.current?.stop();
     // a linear controller: the time left is in proportion to the distance left
-    const duration = ((Math.abs(target - press.get()) / PRESS_DEPTH) * PRESS_MS) / 1000;
-    running.current = animate(press, target, { duration, ease: 'linear' });
+    const duration = (Math.abs(target - press.get()) / PRESS_DEPTH) * PRESS_MS;
+    running.current = drive(press, target, { duration, ease: 'linear' });
   };
-  useEffect(() => () => running.current?.stop(), []);
-  return { scale, down: () => run(PRESS_DEPTH), up: () => run(0) };
+  return { down: () => run(PRESS_DEPTH), up: () => run(0) };
 }
 
 function GlowingLogo() {
@@ -89,7 +101,8 @@ function GlowingLogo() {
 export function GreetingPage() {
   const { auth } = useBackend();
   const restartApp = useRestartApp();
-  const press = usePress();
+  const continueRef = useRef<HTMLButtonElement>(null);
+  const press = usePress(continueRef);
 
   const onContinue = () => {
     const toasts = toastService();
@@ -123,10 +136,10 @@ export function GreetingPage() {
           </div>
           <div className={styles.bottom}>
             <ElasticPopIn delay={2700}>
-              <motion.button
+              <button
+                ref={continueRef}
                 type="button"
                 className={styles.continue}
-                style={{ scale: press.scale }}
                 onPointerDown={press.down}
                 onPointerUp={press.up}
                 onPointerCancel={press.up}
@@ -135,7 +148,7 @@ export function GreetingPage() {
               >
                 <span>Continue</span>
                 <Icon code={ICON.arrowForwardIos} size={18} />
-              </motion.button>
+              </button>
             </ElasticPopIn>
           </div>
         </div>
