@@ -12,6 +12,8 @@ const RUNS = Number(process.env.RUNS ?? 5);
 const DOCS = Number(process.env.DOCS ?? 1000);
 const PATH = 'inventory/heels/listing';
 const FLICKS = 12;
+// the preview's port (another port is taken if it is in use)
+const PORT = Number(process.env.PORT ?? 4188);
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 const harness = fileURLToPath(new URL('../e2e/harness/', import.meta.url));
 const outDir = fileURLToPath(new URL('./out/catalogue/', import.meta.url));
@@ -79,7 +81,7 @@ await build({
 const server = await preview({
   configFile: `${harness}vite.config.ts`,
   build: { outDir },
-  preview: { port: 4188, strictPort: false, host: '127.0.0.1' },
+  preview: { port: PORT, strictPort: false, host: '127.0.0.1' },
   logLevel: 'silent',
 });
 const base = server.resolvedUrls.local[0];
