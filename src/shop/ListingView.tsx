@@ -2,7 +2,7 @@
 // Only the cards near the viewport are in the page (a listing may hold a thousand documents);
 // each is keyed by its document id, so a live change redraws only the cards it touched.
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { Icon, ICON } from '../common/icons';
 import type { ListingRecord } from './listingRecord';
 import type { ListingState } from './useListing';
@@ -12,6 +12,16 @@ import styles from './ListingView.module.css';
 const GAP = 12;
 /** Cards drawn beyond each edge of the viewport. */
 const OVERSCAN = 2;
+
+/** Runs `run` once the page is idle; the returned call cancels it. */
+function whenIdle(run: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const id = requestIdleCallback(run, { timeout: 500 });
+    return () => cancelIdleCallback(id);
+  }
+  const id = setTimeout(run, 50);
+  return () => clearTimeout(id);
+}
 
 export function ListingView({
   state,
@@ -63,6 +73,13 @@ function Cards({
     return () => watch.disconnect();
   }, []);
   const itemSize = Math.round(width * 0.95) + GAP;
+  // the first frame draws only the cards in view; the ones beyond its edges follow one step at a
+  // time when the page is idle, so the listing shows up sooner
+  const [overscan, setOverscan] = useState(0);
+  useEffect(() => {
+    if (width === 0 || overscan >= OVERSCAN) return;
+    return whenIdle(() => setOverscan((n) => Math.min(n + 1, OVERSCAN)));
+  }, [width, overscan]);
 
   // eslint-disable-next-line react-hooks/incompatible-library -- the virtualizer is read, not memoised
   const virtualizer = useVirtualizer({
@@ -70,7 +87,7 @@ function Cards({
     getScrollElement: () => scroller.current,
     estimateSize: () => itemSize,
     getItemKey: (index) => items[index].id,
-    overscan: OVERSCAN,
+    overscan,
     paddingStart: GAP / 2,
     paddingEnd: GAP / 2,
   });
