@@ -189,6 +189,23 @@ test('the title row and the bottom bar fade in after 1.3 s; the row opens the si
   );
 });
 
+for (const bright of [true, false]) {
+  test(`the title row's menu icon is white in the ${bright ? 'bright' : 'dark'} theme`, async ({ page }) => {
+    // darkMode true is the bright theme
+    await page.addInitScript(
+      (bright) => localStorage.setItem('CapacitorStorage.darkMode', String(bright)),
+      bright,
+    );
+    await openHome(page);
+    await entered(page);
+    const icon = home(page).getByRole('button', { name: 'Menu' }).locator('[aria-hidden="true"]').first();
+    // the icon is its picture's mask over this fill
+    await expect(icon).toHaveCSS('mask-image', /assets\/images\/menu\.svg/);
+    await expect(icon).toHaveCSS('background-color', 'rgb(255, 255, 255)');
+    await page.screenshot({ path: test.info().outputPath('menu.png') });
+  });
+}
+
 test('a downward flick pulls the search down; "Search" opens the results with the text as typed', async ({
   page,
 }) => {

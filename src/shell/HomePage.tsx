@@ -120,7 +120,8 @@ export function HomePage({ drawer }: { drawer: DrawerController }) {
 
       <div className={styles.titleLayer}>
         <DelayedAnimation delay={1300}>
-          <MenuButton drawer={drawer} turned className={styles.titleRow}>
+          {/* white over the pictures in both themes, unlike the accent colour of other pages' icons */}
+          <MenuButton drawer={drawer} colour="#fff" turned className={styles.titleRow}>
             <span className={styles.title}>Lunvi</span>
             <span ref={subtitleRef} className={styles.subtitle}>
               Your beauty companion
