@@ -385,6 +385,62 @@ test('a tap opens the drawer; a tile grows its category page open and the drawer
   await expect.poll(() => drawerState(page)).toBe('closed');
 });
 
+test('each category page grows open with its content drawn, from the first frame of the scale-up', async ({
+  page,
+}) => {
+  test.setTimeout(60_000);
+  await openHome(page);
+  await entered(page);
+  await home(page).getByText('What would you like to find?').click();
+  await expect.poll(() => drawerState(page)).toBe('open');
+  const list = home(page).getByRole('list');
+  for (const label of ['Accessory', 'Clothes', 'Hair', 'Makeup', 'Nails', 'Shoes', 'Skin']) {
+    // every frame of the growing layer: its scale, and whether the page's heading and back button are drawn in it
+    await page.evaluate((name) => {
+      const frames: { scale: number; heading: boolean; back: boolean }[] = [];
+      (window as unknown as { growFrames: typeof frames }).growFrames = frames;
+      const drawnIn = (el: Element | undefined | null) => {
+        const r = el?.getBoundingClientRect();
+        return !!r && r.width > 0 && r.height > 0;
+      };
+      const tick = () => {
+        const layer = document.querySelector<HTMLElement>(`[data-route="${name}"]`);
+        if (layer && layer.dataset.status !== 'entering') return;
+        if (layer) {
+          const scale = Number(/scale\(([\d.]+)\)/.exec(layer.style.transform)?.[1] ?? 1);
+          const heading = [...layer.querySelectorAll('h1')].find(
+            (h) => h.textContent === 'What would you like to find?',
+          );
+          frames.push({
+            scale,
+            heading: drawnIn(heading),
+            back: drawnIn(layer.querySelector('[aria-label="Back"]')),
+          });
+        }
+        requestAnimationFrame(tick);
+      };
+      requestAnimationFrame(tick);
+    }, `category:${label}`);
+    await list.getByRole('button', { name: label }).click();
+    const category = top(page, `category:${label}`);
+    await expect(category).toHaveAttribute('data-status', 'idle');
+    const frames = await page.evaluate(
+      () =>
+        (window as unknown as { growFrames: { scale: number; heading: boolean; back: boolean }[] })
+          .growFrames,
+    );
+    const growing = frames.filter((f) => f.scale < 0.9);
+    expect(growing.length, label).toBeGreaterThan(2);
+    // at scale 0 nothing has a size yet
+    expect(
+      frames.filter((f) => f.scale > 0 && (!f.heading || !f.back)),
+      `${label}: frames of the growing layer without the page's content`,
+    ).toEqual([]);
+    await page.goBack();
+    await expect(category).toHaveCount(0);
+  }
+});
+
 for (const [name, toY, rest, ends] of [
   // the first step of 1/10 only takes up the touch slop
   ['a slow drag past the middle opens the drawer', 239, 120, 'open'],

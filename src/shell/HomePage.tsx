@@ -9,7 +9,7 @@ import { toastService } from '../common/ToastService';
 import { selectionClick } from '../platform/haptics';
 import { preloadProfilePages, profileFormRoute, profileViewRoute } from '../profile/routes';
 import { preloadWhenIdle } from '../common/lazyPage';
-import { preloadCategoryPages } from './home/categoryTiles';
+import { preloadCategoryPages } from '../shop/routes';
 import { obtainPreferences } from '../platform/prefs';
 import type { DrawerController } from '../common/drawer';
 import { MenuButton } from '../common/elements/MenuButton';
