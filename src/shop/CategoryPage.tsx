@@ -114,7 +114,12 @@ export function CategoryPage({ config }: { config: CategoryPageConfig }) {
           >
             <h2 className={styles.sectionHeading}>Tips for you💁</h2>
           </ScaleInBuilder>
-          <TipsList tips={tips} onScroll={trackScroll} />
+          <TipsList
+            tips={tips}
+            onScroll={trackScroll}
+            folded={scrolled}
+            foldThreshold={config.scrollThreshold}
+          />
         </div>
       </BlurredBackground>
     </Page>
