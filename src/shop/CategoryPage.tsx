@@ -84,7 +84,7 @@ export function CategoryPage({ config }: { config: CategoryPageConfig }) {
     setScrolled(e.currentTarget.scrollTop > config.scrollThreshold);
 
   return (
-    <Page className={styles.frame} header={<BackButton />}>
+    <Page header={<BackButton />}>
       <BlurredBackground>
         <div className={styles.page} data-scrolled={scrolled}>
           <div className={styles.top}>

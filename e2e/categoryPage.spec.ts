@@ -1,8 +1,9 @@
 import type { CDPSession, Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 
-// The editor's picks fold away while the tips are scrolled past the page's threshold, on the app
-// itself with its demo content: once folded or unfolded, the page stays so while nothing moves.
+// The category pages on the app itself, with its demo content. The editor's picks fold away while
+// the tips are scrolled past the page's threshold: once folded or unfolded, the page stays so while
+// nothing moves.
 const H = 844;
 
 const content = (page: Page) => page.locator('[data-route="shell"] [data-shell-content]').last();
@@ -120,4 +121,25 @@ test('Skin: scrolled back to exactly the threshold, the picks return and the tip
   await settlesAs(page, strip, false);
   // the room the folded list needed went only once the strip was back, so nothing pulled the tips down
   expect(await tips.evaluate((el) => el.scrollTop)).toBe(70);
+});
+
+test('the sub-category labels and the pick cards are in Product Sans; the section headings keep Celliad', async ({
+  page,
+}) => {
+  const { shown, strip } = await openCategory(page, 'Shoes');
+  const productSans = /^"Product Sans"/;
+  for (const label of ['Heels', 'Simple', 'Boots', 'Sandals'])
+    await expect(shown.getByText(label, { exact: true })).toHaveCSS('font-family', productSans);
+  const card = strip.getByRole('button').first();
+  const texts = card.locator('span:not(:has(*))').filter({ hasText: /\S/ });
+  // a heading and a message
+  await expect(texts).toHaveCount(2);
+  for (const text of await texts.all()) await expect(text).toHaveCSS('font-family', productSans);
+  await expect(shown.getByRole('heading', { name: 'What would you like to find?' })).toHaveCSS(
+    'font-family',
+    productSans,
+  );
+  for (const heading of [/Editor's Pick/, /Tips for you/])
+    await expect(shown.getByRole('heading', { name: heading })).toHaveCSS('font-family', /^Celliad/);
+  await page.screenshot({ path: test.info().outputPath('fonts.png') });
 });
