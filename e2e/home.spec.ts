@@ -189,6 +189,23 @@ test('the title row and the bottom bar fade in after 1.3 s; the row opens the si
   );
 });
 
+for (const bright of [true, false]) {
+  test(`the title row's menu icon is white in the ${bright ? 'bright' : 'dark'} theme`, async ({ page }) => {
+    // darkMode true is the bright theme
+    await page.addInitScript(
+      (bright) => localStorage.setItem('CapacitorStorage.darkMode', String(bright)),
+      bright,
+    );
+    await openHome(page);
+    await entered(page);
+    const icon = home(page).getByRole('button', { name: 'Menu' }).locator('[aria-hidden="true"]').first();
+    // the icon is its picture's mask over this fill
+    await expect(icon).toHaveCSS('mask-image', /assets\/images\/menu\.svg/);
+    await expect(icon).toHaveCSS('background-color', 'rgb(255, 255, 255)');
+    await page.screenshot({ path: test.info().outputPath('menu.png') });
+  });
+}
+
 test('a downward flick pulls the search down; "Search" opens the results with the text as typed', async ({
   page,
 }) => {
@@ -366,6 +383,62 @@ test('a tap opens the drawer; a tile grows its category page open and the drawer
   // a tap on the heading of the open drawer closes it
   await heading.click();
   await expect.poll(() => drawerState(page)).toBe('closed');
+});
+
+test('each category page grows open with its content drawn, from the first frame of the scale-up', async ({
+  page,
+}) => {
+  test.setTimeout(60_000);
+  await openHome(page);
+  await entered(page);
+  await home(page).getByText('What would you like to find?').click();
+  await expect.poll(() => drawerState(page)).toBe('open');
+  const list = home(page).getByRole('list');
+  for (const label of ['Accessory', 'Clothes', 'Hair', 'Makeup', 'Nails', 'Shoes', 'Skin']) {
+    // every frame of the growing layer: its scale, and whether the page's heading and back button are drawn in it
+    await page.evaluate((name) => {
+      const frames: { scale: number; heading: boolean; back: boolean }[] = [];
+      (window as unknown as { growFrames: typeof frames }).growFrames = frames;
+      const drawnIn = (el: Element | undefined | null) => {
+        const r = el?.getBoundingClientRect();
+        return !!r && r.width > 0 && r.height > 0;
+      };
+      const tick = () => {
+        const layer = document.querySelector<HTMLElement>(`[data-route="${name}"]`);
+        if (layer && layer.dataset.status !== 'entering') return;
+        if (layer) {
+          const scale = Number(/scale\(([\d.]+)\)/.exec(layer.style.transform)?.[1] ?? 1);
+          const heading = [...layer.querySelectorAll('h1')].find(
+            (h) => h.textContent === 'What would you like to find?',
+          );
+          frames.push({
+            scale,
+            heading: drawnIn(heading),
+            back: drawnIn(layer.querySelector('[aria-label="Back"]')),
+          });
+        }
+        requestAnimationFrame(tick);
+      };
+      requestAnimationFrame(tick);
+    }, `category:${label}`);
+    await list.getByRole('button', { name: label }).click();
+    const category = top(page, `category:${label}`);
+    await expect(category).toHaveAttribute('data-status', 'idle');
+    const frames = await page.evaluate(
+      () =>
+        (window as unknown as { growFrames: { scale: number; heading: boolean; back: boolean }[] })
+          .growFrames,
+    );
+    const growing = frames.filter((f) => f.scale < 0.9);
+    expect(growing.length, label).toBeGreaterThan(2);
+    // at scale 0 nothing has a size yet
+    expect(
+      frames.filter((f) => f.scale > 0 && (!f.heading || !f.back)),
+      `${label}: frames of the growing layer without the page's content`,
+    ).toEqual([]);
+    await page.goBack();
+    await expect(category).toHaveCount(0);
+  }
 });
 
 for (const [name, toY, rest, ends] of [

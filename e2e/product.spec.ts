@@ -393,6 +393,27 @@ test.describe('colour and size picker', () => {
     ).toBeVisible();
   });
 
+  test('every text of the picker is in Product Sans, as on the sheet that opens it', async ({ page }) => {
+    await withProfile(page);
+    await openProduct(page);
+    await tapPanelTitle(page);
+    await panel(page).getByRole('button', { name: 'Pick color and size' }).click();
+    await page.clock.runFor(1_000);
+    await settled(page, ['home', 'product', 'colorSize']);
+    const productSans = /^"Product Sans"/;
+    for (const text of [
+      dialog(page).getByRole('heading', { name: 'Pick your Color and Size' }),
+      dialog(page).getByText('Choose your fav color and size that you are interested in'),
+      dialog(page).getByText('Color', { exact: true }),
+      dialog(page).getByText('Size', { exact: true }),
+      dialog(page).getByRole('button', { name: '38', exact: true }),
+      dialog(page).getByRole('button', { name: '39', exact: true }),
+      dialog(page).getByRole('button', { name: 'Perfect!' }),
+    ])
+      await expect(text).toHaveCSS('font-family', productSans);
+    await shoot(page, 'picker.png');
+  });
+
   test('"Perfect!" without a choice shows the same toast', async ({ page }) => {
     await withProfile(page);
     await openProduct(page);

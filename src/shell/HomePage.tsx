@@ -9,7 +9,7 @@ import { toastService } from '../common/ToastService';
 import { selectionClick } from '../platform/haptics';
 import { preloadProfilePages, profileFormRoute, profileViewRoute } from '../profile/routes';
 import { preloadWhenIdle } from '../common/lazyPage';
-import { preloadCategoryPages } from './home/categoryTiles';
+import { preloadCategoryPages } from '../shop/routes';
 import { obtainPreferences } from '../platform/prefs';
 import type { DrawerController } from '../common/drawer';
 import { MenuButton } from '../common/elements/MenuButton';
@@ -120,7 +120,8 @@ export function HomePage({ drawer }: { drawer: DrawerController }) {
 
       <div className={styles.titleLayer}>
         <DelayedAnimation delay={1300}>
-          <MenuButton drawer={drawer} turned className={styles.titleRow}>
+          {/* white over the pictures in both themes, unlike the accent colour of other pages' icons */}
+          <MenuButton drawer={drawer} colour="#fff" turned className={styles.titleRow}>
             <span className={styles.title}>Lunvi</span>
             <span ref={subtitleRef} className={styles.subtitle}>
               Your beauty companion

@@ -84,7 +84,7 @@ export function CategoryPage({ config }: { config: CategoryPageConfig }) {
     setScrolled(e.currentTarget.scrollTop > config.scrollThreshold);
 
   return (
-    <Page className={styles.frame} header={<BackButton />}>
+    <Page header={<BackButton />}>
       <BlurredBackground>
         <div className={styles.page} data-scrolled={scrolled}>
           <div className={styles.top}>
@@ -114,7 +114,12 @@ export function CategoryPage({ config }: { config: CategoryPageConfig }) {
           >
             <h2 className={styles.sectionHeading}>Tips for you💁</h2>
           </ScaleInBuilder>
-          <TipsList tips={tips} onScroll={trackScroll} />
+          <TipsList
+            tips={tips}
+            onScroll={trackScroll}
+            folded={scrolled}
+            foldThreshold={config.scrollThreshold}
+          />
         </div>
       </BlurredBackground>
     </Page>

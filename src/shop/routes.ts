@@ -1,7 +1,9 @@
 // The shop's pages as other features open them, each loaded as its own chunk.
 import { lazyPage } from '../common/lazyPage';
 
-const catalogue = () => import('./CategoryPage');
+// the seven category pages share one chunk, loaded once
+let catalogueChunk: Promise<typeof import('./CategoryPage')> | undefined;
+const catalogue = () => (catalogueChunk ??= import('./CategoryPage'));
 
 /** The seven category pages by the home drawer's tile labels. */
 export const categoryPages = {
@@ -13,6 +15,13 @@ export const categoryPages = {
   Shoes: lazyPage(() => catalogue().then((m) => m.ShoesCategoryPage)),
   Skin: lazyPage(() => catalogue().then((m) => m.SkinCategoryPage)),
 } as const;
+
+/**
+ * Loads the category pages' code ahead of the first tap. The seven share one chunk, but each page
+ * draws at once only when it has been preloaded itself, so all seven are.
+ */
+export const preloadCategoryPages = () =>
+  Promise.all(Object.values(categoryPages).map((page) => page.preload()));
 
 /** The side menu's "Cart" page: the cart lines as the orders. */
 export const OrdersPage = lazyPage(() => import('./cart/OrdersPage').then((m) => m.OrdersPage));

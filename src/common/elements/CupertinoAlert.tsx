@@ -9,13 +9,26 @@ export interface CupertinoAlertProps {
   message: string;
   action: string;
   onAction: () => void;
+  /** Added to the alert's own class: a caller's font, for one. */
+  className?: string;
   children?: ReactNode;
 }
 
-export function CupertinoAlert({ title, message, action, onAction, children }: CupertinoAlertProps) {
+export function CupertinoAlert({
+  title,
+  message,
+  action,
+  onAction,
+  className,
+  children,
+}: CupertinoAlertProps) {
   const titleId = useId();
   return (
-    <div className={styles.alert} role="alertdialog" aria-labelledby={titleId}>
+    <div
+      className={className ? `${styles.alert} ${className}` : styles.alert}
+      role="alertdialog"
+      aria-labelledby={titleId}
+    >
       <div className={styles.content}>
         <h2 id={titleId} className={styles.title}>
           {title}

@@ -2,9 +2,6 @@
 import type { CategoryTileProps } from './CategoryTile';
 import { categoryPages } from '../../shop/routes';
 
-/** Loads the category pages' code ahead of the first tap. */
-export const preloadCategoryPages = () => categoryPages.Clothes.preload();
-
 const tile = (file: string, label: keyof typeof categoryPages): CategoryTileProps => {
   const Page = categoryPages[label];
   return { image: `assets/images/${file}`, label, page: () => <Page />, routeName: `category:${label}` };

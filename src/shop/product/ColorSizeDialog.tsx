@@ -34,6 +34,7 @@ export function ColorSizeDialog({ colours, sizes, choices }: ColorSizeDialogProp
       message="Choose your fav color and size that you are interested in"
       action="Perfect!"
       onAction={confirmColorSize}
+      className={styles.alert}
     >
       <p className={`${alertParts.heading} ${styles.gapAbove}`}>Color</p>
       <div className={styles.choices}>
