@@ -30,7 +30,7 @@ async function onTop(page: Page, name: string) {
   await expect(page.locator('[data-route]:not([data-status="idle"])')).toHaveCount(0);
 }
 
-/** The shell in the dark theme, on a device with a profile. */
+/** The shell in the dark theme, on a device with a profile and the delivery set. */
 async function openDarkShell(page: Page) {
   await page.addInitScript(() => {
     if (localStorage.getItem('CapacitorStorage.seen')) return;
@@ -38,12 +38,15 @@ async function openDarkShell(page: Page) {
     localStorage.setItem('CapacitorStorage.loggedStatus', 'true');
     localStorage.setItem('CapacitorStorage.showWelcomeMessage', 'false');
     localStorage.setItem('CapacitorStorage.darkMode', 'false'); // false selects the dark theme
+    localStorage.setItem('CapacitorStorage.deliveryCharge', '7000');
+    localStorage.setItem('CapacitorStorage.deliveryAddress', 'Kitoro');
   });
   await page.goto('/');
   await expect(content(page).getByRole('button', { name: 'Menu' })).toBeVisible();
   await expect(page.locator('html')).toHaveAttribute('data-theme', 'dark');
   const device = await page.evaluate(() => localStorage.getItem('CapacitorStorage.deviceUID'));
   await writeDoc(page, `Users/${device}`, PROFILE);
+  return device;
 }
 
 test("the profile view and form write their texts in the dark theme's body text colour", async ({ page }) => {
@@ -72,4 +75,33 @@ test("the profile view and form write their texts in the dark theme's body text 
     .locator('input[name="address"]')
     .evaluate((el) => getComputedStyle(el, '::placeholder').color);
   expect(hint).not.toMatch(/^rgba?\(0, 0, 0/);
+});
+
+test('the home bar\'s label and "Pay on delivery" read at 4.5 : 1 or more in the dark theme', async ({
+  page,
+}) => {
+  const device = await openDarkShell(page);
+  const label = page.getByRole('navigation', { name: 'Home' }).getByText('About us', { exact: true });
+  await expect(label).toBeVisible();
+  expect(await textContrast(label, DARK_PAGE)).toBeGreaterThanOrEqual(4.5);
+
+  await writeDoc(page, `CheckOutOrder/${device}/Orders/line-1`, {
+    product_name: 'Lake Day Slide',
+    product_image: '/demo/images/heels/nakasero-patent-stiletto-1.svg',
+    product_no: '0042',
+    price: 25000,
+  });
+  await content(page).getByRole('button', { name: 'Menu' }).click();
+  await page
+    .getByRole('navigation', { name: 'Side menu' })
+    .last()
+    .getByRole('button', { name: 'Cart' })
+    .click();
+  await content(page).getByRole('button', { name: 'Check out' }).click();
+  await onTop(page, 'orderSheet');
+  const pay = page
+    .getByRole('region', { name: 'Place your order' })
+    .getByRole('button', { name: 'Pay on delivery' });
+  await expect(pay).toHaveCSS('color', WHITE);
+  expect(await textContrast(pay, DARK_PAGE)).toBeGreaterThanOrEqual(4.5);
 });
