@@ -78,3 +78,34 @@ export function writeDoc(page: Page, path: string, data: Record<string, unknown>
     { path, data },
   );
 }
+
+/**
+ * Holds the documents' store in one open read-write transaction, so every read of the app waits
+ * behind it; the returned call lets them through.
+ */
+export async function holdDocs(page: Page): Promise<() => Promise<void>> {
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve, reject) => {
+        const open = indexedDB.open('lunvi-docstore');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const db = open.result;
+          const held = window as unknown as { docsHeld: boolean };
+          held.docsHeld = true;
+          const docs = db.transaction('docs', 'readwrite').objectStore('docs');
+          // a transaction commits once it has nothing left to do: keep asking until let go
+          const spin = () => {
+            if (held.docsHeld) docs.count().onsuccess = spin;
+            else db.close();
+          };
+          spin();
+          resolve();
+        };
+      }),
+  );
+  return () =>
+    page.evaluate(() => {
+      (window as unknown as { docsHeld: boolean }).docsHeld = false;
+    });
+}

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { arrive, settled, servePackagedPictures } from './routes';
-import { readDocs, writeDoc } from './localStore';
+import { holdDocs, readDocs, writeDoc } from './localStore';
 import { HARNESS_ORIGIN } from './ports';
 
 const HARNESS = `${HARNESS_ORIGIN}/profile.html`;
@@ -480,7 +480,7 @@ test('a picture that is not one, or an upload while offline, changes nothing', a
 const view = (page: Page) => page.locator('[data-route="profileView"]').last();
 const line = (page: Page, name: string) => view(page).locator(`[data-line="${name}"]`);
 
-test('the profile view shows what was saved; nulls show empty; "Edit" opens an empty form', async ({
+test('the profile view shows what was saved; nulls show empty; "Edit" opens the form on the stored values', async ({
   page,
 }) => {
   await writeDoc(page, DOC, {
@@ -515,8 +515,17 @@ test('the profile view shows what was saved; nulls show empty; "Edit" opens an e
   await view(page).getByRole('button', { name: 'Edit' }).click();
   await page.clock.runFor(1_000);
   await settled(page, ['home', 'profileView', 'profileForm']);
-  for (const key of ['firstName', 'lastName', 'address', 'email', 'phone', 'age', 'height', 'wieght']) {
-    await expect(input(page, key)).toHaveValue('');
+  for (const [key, value] of [
+    ['firstName', 'Sarah'],
+    ['lastName', 'Nakato'],
+    ['address', 'Bukoto near Oryx'],
+    ['email', 'sarah@gmail.com'],
+    ['phone', '0772123456'],
+    ['age', '25'],
+    ['height', '171'],
+    ['wieght', '67'],
+  ]) {
+    await expect(input(page, key)).toHaveValue(value);
   }
   await expect(form(page).getByRole('combobox', { name: 'Pick Region' })).toHaveAttribute(
     'data-filled',
@@ -524,6 +533,7 @@ test('the profile view shows what was saved; nulls show empty; "Edit" opens an e
   );
 
   // a submit replaces every key; the view reads again when it is shown again
+  await input(page, 'email').fill('');
   await input(page, 'firstName').fill('Amina');
   await input(page, 'lastName').fill('Achieng');
   await input(page, 'address').fill('Ntinda');
@@ -537,7 +547,81 @@ test('the profile view shows what was saved; nulls show empty; "Edit" opens an e
   await expect(line(page, 'place')).toHaveText('📍 Kampala Region Ntinda');
   await expect(line(page, 'email')).toHaveText('📧  ');
   await expect(view(page).locator('[data-names]')).toContainText('Amina');
-  await expect(view(page).locator('[data-fav-colour]')).toHaveCSS('background-color', 'rgb(244, 143, 177)');
+  // the stored colour came through the form unchanged
+  await expect(view(page).locator('[data-fav-colour]')).toHaveCSS('background-color', 'rgb(156, 39, 176)');
+});
+
+const SARAH = {
+  email_address: 'sarah@gmail.com',
+  first_name: 'Sarah',
+  last_name: 'Nakato',
+  address: 'Bukoto near Oryx',
+  phone_number: '0772123456',
+  fav_color: '0xFF9C27B0',
+  height: '171',
+  age: '25',
+  weight: '67',
+  selectedRegion: 'Entebbe Area',
+  selectedArea: 'Kitoro',
+  profilePic: '',
+};
+
+test('a stored profile that answers after typing began fills only what was not touched', async ({ page }) => {
+  await writeDoc(page, DOC, SARAH);
+  const release = await holdDocs(page);
+  await open(page, 'Open form', ['home', 'profileForm']);
+  await input(page, 'firstName').fill('Amina');
+  await input(page, 'phone').fill('0700000000');
+  await choose(page, 'Pick Region', 'Kampala Region');
+  await choose(page, 'Pick district or area', 'Ntinda');
+  await expect(input(page, 'lastName')).toHaveValue(''); // the read still waits
+
+  await release();
+  await expect(input(page, 'lastName')).toHaveValue('Nakato');
+  await expect(input(page, 'email')).toHaveValue('sarah@gmail.com');
+  await expect(input(page, 'firstName')).toHaveValue('Amina');
+  await expect(input(page, 'phone')).toHaveValue('0700000000');
+  await expect(form(page).getByRole('combobox', { name: 'Pick Region' })).toContainText('Kampala Region');
+  await expect(form(page).getByRole('combobox', { name: 'Pick district or area' })).toContainText('Ntinda');
+
+  await submit(page).click();
+  await expect
+    .poll(() => storedProfile(page))
+    .toEqual({
+      ...SARAH,
+      first_name: 'Amina',
+      phone_number: '0700000000',
+      selectedRegion: 'Kampala Region',
+      selectedArea: 'Ntinda',
+    });
+});
+
+test('a failed read of the stored profile leaves the form empty, with a console line', async ({
+  page,
+  context,
+}) => {
+  const logs: string[] = [];
+  page.on('console', (message) => logs.push(message.text()));
+  // the form's code is loaded first, while online
+  await open(page, 'Open form', ['home', 'profileForm']);
+  await page.goBack();
+  await page.clock.runFor(1_000);
+  await settled(page, ['home']);
+  await writeDoc(page, DOC, SARAH);
+  await context.setOffline(true);
+  await open(page, 'Open form', ['home', 'profileForm']);
+  await page.clock.runFor(1_000);
+  await expect
+    .poll(() => logs.some((l) => l.startsWith('Reading the profile for the form failed:')))
+    .toBe(true);
+  await context.setOffline(false);
+  for (const key of ['firstName', 'lastName', 'address', 'email', 'phone', 'age', 'height', 'wieght']) {
+    await expect(input(page, key)).toHaveValue('');
+  }
+  await expect(form(page).getByRole('combobox', { name: 'Pick Region' })).toHaveAttribute(
+    'data-filled',
+    'false',
+  );
 });
 
 test('an unreadable stored colour shows the default pink', async ({ page }) => {

@@ -1,5 +1,5 @@
 // The profile form: name, delivery region and area, contact data, optional body figures, a
-// favourite colour and a photo. Every field starts empty; Submit writes a whole new profile.
+// favourite colour and a photo. It starts from the stored profile, if any; Submit writes it whole.
 import type { RouteDescriptor } from '../navigation';
 import { useId, useLayoutEffect, useRef, type KeyboardEvent } from 'react';
 import { CircularProgress } from '../common/CircularProgress';

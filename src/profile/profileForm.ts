@@ -1,6 +1,9 @@
 // The profile form's fields and the decisions it takes, apart from drawing.
 import type { HTMLAttributes } from 'react';
 import { regionDelivery, type DeliveryRegion } from '../data/appConstants';
+import type { DocData } from '../platform/docstore/types';
+import { parseArgb } from './colour';
+import type { UserProfileRecord } from './profileRecord';
 
 export type FieldKey = 'firstName' | 'lastName' | 'address' | 'email' | 'phone' | 'age' | 'height' | 'wieght';
 
@@ -136,4 +139,63 @@ export function wholeNumber(text: string): number | null {
 export function bodyStats(texts: FieldTexts): { age: number; height: number; weight: number } | null {
   const [age, height, weight] = [texts.age, texts.height, texts.wieght].map(wholeNumber);
   return age === null || height === null || weight === null ? null : { age, height, weight };
+}
+
+/** A group of the form's values that a stored profile fills together, unless the person got there first. */
+export type FillGroup = FieldKey | 'place' | 'colour' | 'picture';
+
+/** What a stored profile puts into an untouched form. */
+export interface FormFill {
+  texts: Partial<FieldTexts>;
+  /** The region with its area items, and the area when it is one of them. */
+  place?: { region: string; area: string | null; areaItems: readonly string[] };
+  favColour?: string;
+  pictureAddress?: string;
+}
+
+/** Which stored key each text field starts from. */
+const STORED_TEXT: Record<FieldKey, keyof UserProfileRecord> = {
+  firstName: 'first_name',
+  lastName: 'last_name',
+  address: 'address',
+  email: 'email_address',
+  phone: 'phone_number',
+  age: 'age',
+  height: 'height',
+  wieght: 'weight',
+};
+
+const storedText = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+
+/** A stored colour in the form's own shape ("0x" and eight upper-case digits), or null when unreadable. */
+function formColour(stored: unknown): string | null {
+  const argb = parseArgb(stored);
+  return argb === null ? null : `0x${argb.toString(16).toUpperCase().padStart(8, '0')}`;
+}
+
+/**
+ * The stored profile's values for the groups not yet touched. A region that is none of the three
+ * leaves the place empty; an area that is not one of the region's keeps the region and no area.
+ */
+export function formFill(stored: DocData, touched: ReadonlySet<FillGroup>): FormFill {
+  const fill: FormFill = { texts: {} };
+  for (const field of FIELDS) {
+    if (!touched.has(field.key)) fill.texts[field.key] = storedText(stored[STORED_TEXT[field.key]]);
+  }
+  const region = typeof stored.selectedRegion === 'string' ? stored.selectedRegion : null;
+  const choice = region === null ? null : regionChoice(region);
+  if (region !== null && choice && !touched.has('place')) {
+    const area = typeof stored.selectedArea === 'string' ? stored.selectedArea : null;
+    fill.place = {
+      region,
+      area: area !== null && choice.areas.includes(area) ? area : null,
+      areaItems: choice.areas,
+    };
+  }
+  const colour = formColour(stored.fav_color);
+  if (colour !== null && !touched.has('colour')) fill.favColour = colour;
+  const picture = storedText(stored.profilePic);
+  if (picture !== '' && !touched.has('picture')) fill.pictureAddress = picture;
+  return fill;
 }

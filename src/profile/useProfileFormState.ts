@@ -1,8 +1,9 @@
-// The profile form's state and operations. The page starts empty every time: it never reads the
-// stored profile, so each submit writes a whole new document.
+// The profile form's state and operations. The form opens empty and reads the stored profile once,
+// so a submit, which writes the whole document, keeps whatever the person did not change.
 import { useGoHome } from '../app/appPages';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useBackend, useDocStore } from '../app/backendContext';
+import { useDeviceId } from '../app/deviceId';
 import { useNavigator, useRoute, useRouteTimers, type RouteDescriptor } from '../navigation';
 import { toastService } from '../common/ToastService';
 import { selectionClick } from '../platform/haptics';
@@ -14,12 +15,15 @@ import {
   EMPTY_TEXTS,
   PHONE_MAX,
   bodyStats,
+  formFill,
   regionChoice,
   requiredFilled,
   type FieldKey,
   type FieldTexts,
+  type FillGroup,
 } from './profileForm';
 import { profilePhotoPath, type ProfileInput } from './profileRecord';
+import { readProfile } from './profileStore';
 import { profileWriter } from './ProfileWriter';
 
 export const SAVED_MESSAGE = 'Cheers! Your changes have been saved';
@@ -56,6 +60,7 @@ export function useProfileFormState(viewRoute: () => RouteDescriptor) {
   const { id: routeId } = useRoute();
   const backend = useBackend();
   const docs = useDocStore();
+  const deviceUID = useDeviceId();
   const goHome = useGoHome();
 
   const [texts, setTexts] = useState<FieldTexts>(EMPTY_TEXTS);
@@ -74,6 +79,9 @@ export function useProfileFormState(viewRoute: () => RouteDescriptor) {
   const leavePending = useRef(false);
   const mounted = useRef(true);
   const later = useRouteTimers();
+  /** What the person has changed; the stored profile, when it comes, leaves these alone. */
+  const touched = useRef(new Set<FillGroup>());
+  const profileAsked = useRef(false);
 
   // Timers stop when the page goes away; saves, uploads and preference writes run on.
   useEffect(() => {
@@ -83,22 +91,45 @@ export function useProfileFormState(viewRoute: () => RouteDescriptor) {
     };
   }, []);
 
+  // One read, when the form opens: typing may start before it answers, and wins.
+  useEffect(() => {
+    if (!deviceUID || profileAsked.current) return;
+    profileAsked.current = true;
+    readProfile(docs, deviceUID).then((snapshot) => {
+      const stored = snapshot.data();
+      if (!stored || !mounted.current) return;
+      const fill = formFill(stored, touched.current);
+      setTexts((t) => ({ ...t, ...fill.texts }));
+      if (fill.texts.phone !== undefined) setPhoneLength(fill.texts.phone.length);
+      if (fill.place) {
+        setRegion(fill.place.region);
+        setArea(fill.place.area);
+        setAreaItems(fill.place.areaItems);
+      }
+      if (fill.favColour !== undefined) setFavColour(fill.favColour);
+      if (fill.pictureAddress !== undefined) setPictureAddress(fill.pictureAddress);
+    }, logFailure('Reading the profile for the form'));
+  }, [deviceUID, docs]);
+
   useEffect(() => {
     if (!pickedPicture) return;
     return () => URL.revokeObjectURL(pickedPicture);
   }, [pickedPicture]);
 
   const setText = useCallback((key: FieldKey, value: string) => {
+    touched.current.add(key);
     setTexts((t) => ({ ...t, [key]: value }));
   }, []);
 
   const onPhoneChanged = useCallback((text: string) => {
+    touched.current.add('phone');
     const phone = text.slice(0, PHONE_MAX);
     setTexts((t) => ({ ...t, phone }));
     setPhoneLength(phone.length);
   }, []);
 
   const onRegionChanged = useCallback((name: string) => {
+    touched.current.add('place');
     setRegion(name);
     const choice = regionChoice(name);
     if (!choice) return;
@@ -109,6 +140,7 @@ export function useProfileFormState(viewRoute: () => RouteDescriptor) {
   }, []);
 
   const onAreaChanged = useCallback((name: string) => {
+    touched.current.add('place');
     setArea(name);
     saveDeliveryAddress(name).catch(logFailure('Saving the delivery address'));
   }, []);
@@ -193,6 +225,8 @@ export function useProfileFormState(viewRoute: () => RouteDescriptor) {
       } finally {
         console.log('File Uploaded');
       }
+      // the stored address may name the object just replaced
+      touched.current.add('picture');
       // the picture shows now; its address follows when it arrives
       backend.files.downloadAddress(path).then((address) => {
         if (mounted.current) setPictureAddress(address);
@@ -225,6 +259,7 @@ export function useProfileFormState(viewRoute: () => RouteDescriptor) {
       navigator,
       {
         onPick: (colour) => {
+          touched.current.add('colour');
           setFavColour(colour);
           selectionClick();
         },
