@@ -17,8 +17,9 @@ export default defineConfig(({ mode }) => {
           gate: 'src/shell/AuthGate.tsx',
           shell: 'src/shell/MainShell.tsx',
         },
+        // the greeting's logo and the home slideshow's first picture; not the intro's first slide:
+        // preloaded, chromium reports no largest paint for it at all
         {
-          intro: ['assets/images/idea.webp'],
           gate: ['assets/images/lunvi_round_icon.webp'],
           shell: ['assets/images/lunvi_home.webp'],
         },
