@@ -1,34 +1,13 @@
 import type { Page } from '@playwright/test';
+import { top, content, onTop, openMenuPage, SARAH, SLIDE_LINE } from './app';
 import { expect, test } from './fixtures';
 import { readDocs, writeDoc } from './localStore';
-import { drawn } from './routes';
 
 // Changing only the delivery region and area from the cart, on the app itself with its demo
 // content: the rest of the stored profile comes through the form untouched.
-const PROFILE = {
-  email_address: 'sarah@example.com',
-  first_name: 'Sarah',
-  last_name: 'Nakato',
-  address: 'Plot 4, Kitoro',
-  phone_number: '0772123456',
-  fav_color: '0xFF9C27B0',
-  height: '171',
-  age: '25',
-  weight: '67',
-  selectedRegion: 'Entebbe Area',
-  selectedArea: 'Kitoro',
-  profilePic: '/demo/images/heels/nakasero-patent-stiletto-1.svg',
-};
+const PROFILE = { ...SARAH, profilePic: '/demo/images/heels/nakasero-patent-stiletto-1.svg' };
 
-const top = (page: Page, name: string) =>
-  page.locator(`[data-route="${name}"]:not([data-status="exiting"])`).last();
-const content = (page: Page) => page.locator('[data-route="shell"] [data-shell-content]').last();
 const sheet = (page: Page) => page.getByRole('region', { name: 'My Delivery Address' });
-
-async function onTop(page: Page, name: string) {
-  await expect.poll(async () => (await drawn(page)).at(-1)).toBe(name);
-  await expect(page.locator('[data-route]:not([data-status="idle"])')).toHaveCount(0);
-}
 
 test('a new region and area from "Edit Delivery Address" keep the name, e-mail, phone and the rest', async ({
   page,
@@ -47,20 +26,10 @@ test('a new region and area from "Edit Delivery Address" keep the name, e-mail, 
   // the start-up stores the browser's own device id
   const device = await page.evaluate(() => localStorage.getItem('CapacitorStorage.deviceUID'));
   await writeDoc(page, `Users/${device}`, PROFILE);
-  await writeDoc(page, `CheckOutOrder/${device}/Orders/line-1`, {
-    product_name: 'Lake Day Slide',
-    product_image: '/demo/images/heels/nakasero-patent-stiletto-1.svg',
-    product_no: '0042',
-    price: 25000,
-  });
+  await writeDoc(page, `CheckOutOrder/${device}/Orders/line-1`, SLIDE_LINE);
 
   // the side menu's "Cart", then the address sheet over it
-  await content(page).getByRole('button', { name: 'Menu' }).click();
-  await page
-    .getByRole('navigation', { name: 'Side menu' })
-    .last()
-    .getByRole('button', { name: 'Cart' })
-    .click();
+  await openMenuPage(page, 'Cart');
   await expect(content(page).getByRole('listitem').getByText('Lake Day Slide')).toBeVisible();
   await content(page).getByRole('button', { name: 'Edit Delivery Address' }).click();
   await onTop(page, 'addressSheet');

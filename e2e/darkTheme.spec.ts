@@ -1,34 +1,12 @@
 import type { Page } from '@playwright/test';
 import { DARK_PAGE, textContrast } from './contrast';
+import { top, content, onTop, openMenuPage, SARAH, SLIDE_LINE } from './app';
 import { expect, test } from './fixtures';
 import { writeDoc } from './localStore';
-import { drawn } from './routes';
 
 // The dark theme on the app itself, with its demo content: the texts stay readable.
-const PROFILE = {
-  email_address: 'sarah@example.com',
-  first_name: 'Sarah',
-  last_name: 'Nakato',
-  address: 'Plot 4, Kitoro',
-  phone_number: '0772123456',
-  fav_color: '0xFF9C27B0',
-  height: '171',
-  age: '25',
-  weight: '67',
-  selectedRegion: 'Entebbe Area',
-  selectedArea: 'Kitoro',
-  profilePic: '',
-};
+const PROFILE = SARAH;
 const WHITE = 'rgb(255, 255, 255)'; // the dark theme's body text
-
-const top = (page: Page, name: string) =>
-  page.locator(`[data-route="${name}"]:not([data-status="exiting"])`).last();
-const content = (page: Page) => page.locator('[data-route="shell"] [data-shell-content]').last();
-
-async function onTop(page: Page, name: string) {
-  await expect.poll(async () => (await drawn(page)).at(-1)).toBe(name);
-  await expect(page.locator('[data-route]:not([data-status="idle"])')).toHaveCount(0);
-}
 
 /** The shell in the dark theme, on a device with a profile and the delivery set. */
 async function openDarkShell(page: Page) {
@@ -85,18 +63,8 @@ test('the home bar\'s label and "Pay on delivery" read at 4.5 : 1 or more in the
   await expect(label).toBeVisible();
   expect(await textContrast(label, DARK_PAGE)).toBeGreaterThanOrEqual(4.5);
 
-  await writeDoc(page, `CheckOutOrder/${device}/Orders/line-1`, {
-    product_name: 'Lake Day Slide',
-    product_image: '/demo/images/heels/nakasero-patent-stiletto-1.svg',
-    product_no: '0042',
-    price: 25000,
-  });
-  await content(page).getByRole('button', { name: 'Menu' }).click();
-  await page
-    .getByRole('navigation', { name: 'Side menu' })
-    .last()
-    .getByRole('button', { name: 'Cart' })
-    .click();
+  await writeDoc(page, `CheckOutOrder/${device}/Orders/line-1`, SLIDE_LINE);
+  await openMenuPage(page, 'Cart');
   await content(page).getByRole('button', { name: 'Check out' }).click();
   await onTop(page, 'orderSheet');
   const pay = page

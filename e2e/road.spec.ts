@@ -1,19 +1,10 @@
 import type { Page } from '@playwright/test';
+import { top, content, onTop, openMenuPage } from './app';
 import { expect, test } from './fixtures';
 import { readDocs } from './localStore';
-import { drawn } from './routes';
 
 // The main road on the app itself, with its demo content: from the home page to a paid order.
-const top = (page: Page, name: string) =>
-  page.locator(`[data-route="${name}"]:not([data-status="exiting"])`).last();
 const toast = (page: Page, text: string) => page.getByRole('status').filter({ hasText: text });
-const content = (page: Page) => page.locator('[data-route="shell"] [data-shell-content]').last();
-
-/** Waits until the top route is `name` and nothing moves. */
-async function onTop(page: Page, name: string) {
-  await expect.poll(async () => (await drawn(page)).at(-1)).toBe(name);
-  await expect(page.locator('[data-route]:not([data-status="idle"])')).toHaveCount(0);
-}
 
 test('browse, buy with a new profile, check out and pay on delivery', async ({ page }) => {
   test.setTimeout(90_000);
@@ -124,12 +115,7 @@ test('browse, buy with a new profile, check out and pay on delivery', async ({ p
   await onTop(page, 'shell');
 
   // the side menu's "Cart": the orders page with the same line and the plain charge
-  await content(page).getByRole('button', { name: 'Menu' }).click();
-  await page
-    .getByRole('navigation', { name: 'Side menu' })
-    .last()
-    .getByRole('button', { name: 'Cart' })
-    .click();
+  await openMenuPage(page, 'Cart');
   await expect(content(page).getByRole('heading', { name: 'My Orders' })).toBeVisible();
   await expect(content(page).getByRole('listitem').getByText('Lake Day Slide')).toBeVisible();
   await expect(content(page).getByTestId('delivery-charge')).toHaveText('7000/=');
