@@ -480,23 +480,25 @@ test('a picture that is not one, or an upload while offline, changes nothing', a
 const view = (page: Page) => page.locator('[data-route="profileView"]').last();
 const line = (page: Page, name: string) => view(page).locator(`[data-line="${name}"]`);
 
+const SARAH = {
+  email_address: 'sarah@gmail.com',
+  first_name: 'Sarah',
+  last_name: 'Nakato',
+  address: 'Bukoto near Oryx',
+  phone_number: '0772123456',
+  fav_color: '0xFF9C27B0',
+  height: '171',
+  age: '25',
+  weight: '67',
+  selectedRegion: 'Entebbe Area',
+  selectedArea: 'Kitoro',
+  profilePic: '',
+};
+
 test('the profile view shows what was saved; nulls show empty; "Edit" opens the form on the stored values', async ({
   page,
 }) => {
-  await writeDoc(page, DOC, {
-    email_address: 'sarah@gmail.com',
-    first_name: 'Sarah',
-    last_name: 'Nakato',
-    address: 'Bukoto near Oryx',
-    phone_number: '0772123456',
-    fav_color: '0xFF9C27B0',
-    height: '171',
-    age: '25',
-    weight: '67',
-    selectedRegion: null,
-    selectedArea: null,
-    profilePic: '',
-  });
+  await writeDoc(page, DOC, { ...SARAH, selectedRegion: null, selectedArea: null });
   await open(page, 'Open view', ['home', 'profileView']);
   await expect(view(page).getByRole('heading')).toHaveText('Profile,\nAbout you');
   await expect(line(page, 'email')).toHaveText('📧  sarah@gmail.com');
@@ -550,21 +552,6 @@ test('the profile view shows what was saved; nulls show empty; "Edit" opens the 
   // the stored colour came through the form unchanged
   await expect(view(page).locator('[data-fav-colour]')).toHaveCSS('background-color', 'rgb(156, 39, 176)');
 });
-
-const SARAH = {
-  email_address: 'sarah@gmail.com',
-  first_name: 'Sarah',
-  last_name: 'Nakato',
-  address: 'Bukoto near Oryx',
-  phone_number: '0772123456',
-  fav_color: '0xFF9C27B0',
-  height: '171',
-  age: '25',
-  weight: '67',
-  selectedRegion: 'Entebbe Area',
-  selectedArea: 'Kitoro',
-  profilePic: '',
-};
 
 test('a stored profile that answers after typing began fills only what was not touched', async ({ page }) => {
   await writeDoc(page, DOC, SARAH);

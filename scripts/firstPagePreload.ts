@@ -4,12 +4,13 @@
 // adds a modulepreload link for that page's chunks before the entry's script runs.
 import { resolve } from 'node:path';
 import { normalizePath, type Plugin } from 'vite';
+import { START_FLAGS, START_MIRROR_PREFIX } from '../src/platform/startFlags.ts';
 import { chunksToPreload, type BundleGraph } from './preloadChunk.ts';
 
 export type FirstPage = 'intro' | 'gate' | 'shell';
 
 /** The flags' keys: the preferences' own on the web, the mirror on the phone. */
-export const START_FLAG_PREFIXES = ['CapacitorStorage.', 'lunvi.start.'] as const;
+export const START_FLAG_PREFIXES = ['CapacitorStorage.', START_MIRROR_PREFIX] as const;
 
 /**
  * The inline script: picks the page as the first-route choice does and preloads its chunks, and
@@ -23,7 +24,7 @@ export function preloadScript(
   return (
     `(function(){try{var l=localStorage,f=${JSON.stringify(files)},p=${JSON.stringify(images)},` +
     `b=function(k){return (${flag})==='true'},` +
-    `r=b('seen')?(b('loggedStatus')?'shell':'gate'):'intro',` +
+    `r=b(${JSON.stringify(START_FLAGS[0])})?(b(${JSON.stringify(START_FLAGS[1])})?'shell':'gate'):'intro',` +
     `a=function(h,k){var e=document.createElement('link');e.rel=k;e.href=h;if(k==='preload')e.setAttribute('as','image');document.head.appendChild(e)};` +
     `f[r].forEach(function(h){a(h,'modulepreload')});(p[r]||[]).forEach(function(h){a(h,'preload')})` +
     `}catch(e){}})()`

@@ -3,6 +3,7 @@
 // integers in decimal. All keys are read once when the store is obtained, so reads are immediate.
 import { Capacitor } from '@capacitor/core';
 import { Preferences } from '@capacitor/preferences';
+import { START_FLAGS, START_MIRROR_PREFIX } from './startFlags';
 
 export interface PreferencesStore {
   getString(key: string): string | undefined;
@@ -94,18 +95,15 @@ export function resetPreferencesForTests(): void {
   pending = undefined;
 }
 
-/** The flags the first-route choice reads. */
-const START_FLAGS = new Set(['seen', 'loggedStatus']);
-
 /**
  * On the phone the preferences live outside the web view; the page's start-up script (which picks
  * the first page's code to fetch with the entry) reads a copy of the two start flags kept here. On
  * the web the preferences are in localStorage already.
  */
 function mirrorStartFlag(key: string, value: string): void {
-  if (!START_FLAGS.has(key) || !Capacitor.isNativePlatform()) return;
+  if (!(START_FLAGS as readonly string[]).includes(key) || !Capacitor.isNativePlatform()) return;
   try {
-    localStorage.setItem(`lunvi.start.${key}`, value);
+    localStorage.setItem(`${START_MIRROR_PREFIX}${key}`, value);
   } catch {
     // a hint only: without it the page's code is fetched once the choice is made
   }

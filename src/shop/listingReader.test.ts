@@ -1,23 +1,10 @@
 import { docOf, without } from '../data/testDocs';
 import type { DocData, DocSnapshot } from '../platform/docstore/types';
 import { ListingReader } from './listingReader';
+import { listingItem } from './testListing';
 
 const PATH = 'inventory/heels/listing';
-const item = (title: string, over: DocData = {}): DocData => ({
-  title,
-  imagePath: `/demo/${title}.svg`,
-  description: 'd',
-  locay: 'Kololo',
-  vendor_phone: '0772',
-  price: 25000,
-  available: true,
-  color: [4294198070],
-  size: ['38'],
-  album: [],
-  like: 0,
-  tag: ['shoes'],
-  ...over,
-});
+const item = listingItem;
 const snap = (...docs: DocSnapshot[]) => ({ docs });
 const doc = (id: string, data: DocData) => docOf(data, id, PATH);
 

@@ -1,22 +1,9 @@
 import { renderHook, waitFor } from '@testing-library/react';
 import { LocalDocStore } from '../platform/docstore/local';
-import type { DocData } from '../platform/docstore/types';
+import { listingItem } from './testListing';
 import { useListing, type ListingState } from './useListing';
 
-const item = (title: string): DocData => ({
-  title,
-  imagePath: `/demo/${title}.svg`,
-  description: 'd',
-  locay: 'Kololo',
-  vendor_phone: '0772',
-  price: 25000,
-  available: true,
-  color: [4294198070],
-  size: ['38'],
-  album: [],
-  like: 0,
-  tag: ['shoes'],
-});
+const item = (title: string) => listingItem(title);
 
 let docs: LocalDocStore;
 beforeEach(async () => {

@@ -1,6 +1,7 @@
 // The demo content of the local backend. The seed names whole content collections; applying a new
 // version makes each of them exactly what the seed holds, keeping what users changed that belongs
 // to them (the like counts of listing documents) and never touching per-device collections.
+import { errorText } from '../errors';
 import { checkedSetData, isPlainObject } from './data';
 import type { LocalDocStore } from './local';
 import { collectionId, collectionPath } from './paths';
@@ -57,7 +58,7 @@ export function parseSeed(json: unknown): Seed {
     try {
       path = collectionPath(name);
     } catch (error) {
-      throw new SeedFormatError(`collection "${name}": ${(error as Error).message}`);
+      throw new SeedFormatError(`collection "${name}": ${errorText(error)}`);
     }
     if (Object.hasOwn(out, path)) throw new SeedFormatError(`collection "${path}" is named twice`);
     if (!isPlainObject(docs))
@@ -70,7 +71,7 @@ export function parseSeed(json: unknown): Seed {
       try {
         checked[id] = checkedSetData(data, `${path}/${id}`, false);
       } catch (error) {
-        throw new SeedFormatError((error as Error).message);
+        throw new SeedFormatError(errorText(error));
       }
     }
     out[path] = checked;
@@ -94,7 +95,7 @@ export function applySeedFile(store: LocalDocStore, file: ArrayBuffer): Promise<
   try {
     json = JSON.parse(new TextDecoder().decode(file));
   } catch (error) {
-    return Promise.reject(new SeedFormatError(`not JSON (${(error as Error).message})`));
+    return Promise.reject(new SeedFormatError(`not JSON (${errorText(error)})`));
   }
   return applySeed(store, json as Seed);
 }

@@ -1,20 +1,9 @@
+import { docOf } from '../../data/testDocs';
 import { fireEvent, render, screen } from '@testing-library/react';
-import type { DocSnapshot } from '../../platform/docstore/types';
 import { readCartLine } from './cartLineReader';
 import { CartLineTile, type CartVariant } from './CartLineTile';
 
-function lineDoc(id: string, data: Record<string, unknown>): DocSnapshot {
-  return {
-    id,
-    ref: { id, path: `CheckOutOrder/d/Orders/${id}`, parentPath: 'CheckOutOrder/d/Orders' },
-    exists: true,
-    data: () => data,
-    get: (key) => {
-      if (!(key in data)) throw new Error(`missing ${key}`);
-      return data[key];
-    },
-  };
-}
+const lineDoc = (id: string, data: Record<string, unknown>) => docOf(data, id, 'CheckOutOrder/d/Orders');
 
 const heels = readCartLine(
   lineDoc('a1', { product_name: 'Heels', product_image: '', product_no: '0042', price: 12500 }),

@@ -1,18 +1,8 @@
-import type { DocSnapshot, QuerySnapshot } from '../../platform/docstore/types';
+import { docOf } from '../../data/testDocs';
+import type { QuerySnapshot } from '../../platform/docstore/types';
 import { cartLineReader, subtotalOf } from './cartLineReader';
 
-function lineDoc(id: string, data: Record<string, unknown>): DocSnapshot {
-  return {
-    id,
-    ref: { id, path: `CheckOutOrder/d/Orders/${id}`, parentPath: 'CheckOutOrder/d/Orders' },
-    exists: true,
-    data: () => data,
-    get: (key) => {
-      if (!(key in data)) throw new Error(`missing ${key}`);
-      return data[key];
-    },
-  };
-}
+const lineDoc = (id: string, data: Record<string, unknown>) => docOf(data, id, 'CheckOutOrder/d/Orders');
 
 const good = (id: string, price: unknown) =>
   lineDoc(id, { product_name: `Item ${id}`, product_image: '', product_no: '0042', price });

@@ -10,7 +10,7 @@ import { Icon, ICON } from '../../common/icons';
 import { toastService } from '../../common/ToastService';
 import { selectionClick } from '../../platform/haptics';
 import { obtainPreferences } from '../../platform/prefs';
-import { deviceIdOf } from '../../app/deviceId';
+import { useDeviceId } from '../../app/deviceId';
 import { readProfile } from '../../profile';
 import type { CartVariant } from '../cart/CartLineTile';
 import { orderSheetRoute } from '../order/OrderSheet';
@@ -73,13 +73,13 @@ export function CheckoutPanel({ subtotal, variant }: CheckoutPanelProps) {
     };
   }, []);
   const present = () => mounted.current && navigator.isOnStack(routeId);
+  const deviceUID = useDeviceId();
 
   const openAddressSheet = () => {
     if (present()) void navigator.push(addressSheetRoute());
   };
 
   const openOrderSheet = async () => {
-    const deviceUID = deviceIdOf(await obtainPreferences());
     if (!deviceUID) return;
     const snapshot = await readProfile(docs, deviceUID);
     const shipTo = shipToOf(snapshot.data());
