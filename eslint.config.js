@@ -9,7 +9,7 @@ import tseslint from 'typescript-eslint';
 // one above; the features sit on top and reach each other only through a feature's public
 // modules (routes.ts for its pages, index.ts for the rest).
 const LAYERS = ['platform', 'data', 'navigation', 'common', 'app'];
-const FEATURES = ['shell', 'profile', 'shop'];
+const FEATURES = ['shell', 'profile', 'shop', 'explore', 'vendors'];
 
 const layerZones = LAYERS.map((layer, i) => ({
   target: `./src/${layer}`,

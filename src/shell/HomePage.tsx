@@ -9,7 +9,8 @@ import { toastService } from '../common/ToastService';
 import { selectionClick } from '../platform/haptics';
 import { preloadProfilePages, profileFormRoute, profileViewRoute } from '../profile/routes';
 import { preloadWhenIdle } from '../common/lazyPage';
-import { preloadCategoryPages } from '../shop/routes';
+import { preloadCategoryPages, preloadSearchResults, searchResultsRoute } from '../shop/routes';
+import { exploreRoute, preloadExplorePage } from '../explore/routes';
 import { obtainPreferences } from '../platform/prefs';
 import type { DrawerController } from '../common/drawer';
 import { MenuButton } from '../common/elements/MenuButton';
@@ -22,7 +23,7 @@ import { nextBackground } from './home/homeCategories';
 import { SearchOverlay } from './home/SearchOverlay';
 import { useFitWidth } from './home/useFitWidth';
 import { Slideshow } from './home/Slideshow';
-import { ExplorePage, HelpPage, SearchResultsPage, SettingsPage } from './placeholders';
+import { HelpPage, SettingsPage } from './placeholders';
 import styles from './HomePage.module.css';
 
 const SLIDE_MS = 12_000;
@@ -43,7 +44,16 @@ export function HomePage({ drawer }: { drawer: DrawerController }) {
     return () => clearInterval(timer);
   }, []);
 
-  useEffect(() => preloadWhenIdle({ preload: preloadCategoryPages }, { preload: preloadProfilePages }), []);
+  useEffect(
+    () =>
+      preloadWhenIdle(
+        { preload: preloadCategoryPages },
+        { preload: preloadProfilePages },
+        { preload: preloadExplorePage },
+        { preload: preloadSearchResults },
+      ),
+    [],
+  );
 
   useEffect(() => {
     let active = true;
@@ -77,7 +87,7 @@ export function HomePage({ drawer }: { drawer: DrawerController }) {
 
   const openSearchResults = useCallback(
     (tag: string) => {
-      void navigator.push(pageRoute(() => <SearchResultsPage tag={tag} />, { name: 'search' }));
+      void navigator.push(searchResultsRoute(tag));
     },
     [navigator],
   );
@@ -91,7 +101,7 @@ export function HomePage({ drawer }: { drawer: DrawerController }) {
           void navigator.push(pageRoute(() => <HelpPage />, { name: 'help' }));
           break;
         case 1:
-          void navigator.push(pageRoute(() => <ExplorePage />, { name: 'explore' }));
+          void navigator.push(exploreRoute());
           break;
         case 2:
           // the waiting box stays its full time, whatever the lookup does

@@ -1,5 +1,7 @@
 // The shop's pages as other features open them, each loaded as its own chunk.
+import { createElement } from 'react';
 import { lazyPage } from '../common/lazyPage';
+import { pageRoute, type RouteDescriptor } from '../navigation';
 
 // the seven category pages share one chunk, loaded once
 let catalogueChunk: Promise<typeof import('./CategoryPage')> | undefined;
@@ -25,3 +27,14 @@ export const preloadCategoryPages = () =>
 
 /** The side menu's "Cart" page: the cart lines as the orders. */
 export const OrdersPage = lazyPage(() => import('./cart/OrdersPage').then((m) => m.OrdersPage));
+
+const SearchResultsPage = lazyPage(() =>
+  import('./search/SearchResultsPage').then((m) => m.SearchResultsPage),
+);
+
+/** The listing items tagged with one word. */
+export function searchResultsRoute(tag: string): RouteDescriptor {
+  return pageRoute(() => createElement(SearchResultsPage, { tag }), { name: 'search' });
+}
+
+export const preloadSearchResults = () => SearchResultsPage.preload();
