@@ -1,7 +1,8 @@
 // The tag search over 28 listing collections of 200 documents each, in chromium on the production
 // build (npx vite build) over the embedded backend: the time from the push of the results page
 // (the tap on "Search") to the first result cards painted, for a word every document carries
-// (5,600 results) and for one that each collection holds once (28), with the CPU slowed down four
+// (5,600 results), for one that each collection holds 20 times (560) and for one it holds once
+// (28), with the CPU slowed down four
 // times (nearer a mid-range phone) and at full speed; then the frames dropped while flinging
 // through the long result list. Figures only; nothing fails on time.
 import {
@@ -22,6 +23,7 @@ const PER_COLLECTION = 200;
 const PORT = Number(process.env.PORT ?? 4191);
 const FLICKS = 12;
 const COMMON = 'Bags';
+const SOME = 'Kitenge';
 const RARE = 'Rare find';
 
 // 28 sub-categories' listings as the staff would write them, each item with a picture of its own
@@ -42,7 +44,7 @@ for (let c = 0; c < COLLECTIONS; c++) {
       size: ['S', 'M', 'L'],
       album: [`/demo/images/bench/${n}.jpg`],
       like: n % 30,
-      tag: i === 0 ? [COMMON, 'leather', RARE] : [COMMON, 'leather'],
+      tag: [COMMON, 'leather', ...(i < 20 ? [SOME] : []), ...(i === 0 ? [RARE] : [])],
     };
   }
   collections[`inventory/shelf${String(c).padStart(2, '0')}/listing`] = docs;
@@ -218,6 +220,7 @@ try {
     const label = rate === 1 ? 'full speed' : `${rate}× CPU throttling`;
     for (const [word, results] of [
       [COMMON, TOTAL],
+      [SOME, 20 * COLLECTIONS],
       [RARE, COLLECTIONS],
     ]) {
       const runs = [];
