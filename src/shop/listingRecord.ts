@@ -117,6 +117,49 @@ const productFields: Fields<Omit<ProductListingRecord, 'id' | 'ref' | 'kind'>> =
   tag: ['tag', texts],
 };
 
+/**
+ * A listing document as the tag search reads it, from any listing collection: the fields the
+ * product page takes. `like` and `tag` are not read, and the lists are taken as they are stored
+ * (the product page reads their entries itself).
+ */
+export interface SearchListingRecord {
+  /** The document; its path keys the card and its picture's flight. */
+  readonly ref: DocRef;
+  readonly available: boolean;
+  readonly color: readonly unknown[];
+  readonly size: readonly unknown[];
+  readonly album: readonly unknown[];
+  readonly vendorPhone: string;
+  readonly title: string;
+  /** Whole UGX. */
+  readonly price: number;
+  readonly imagePath: string;
+  readonly description: string;
+  readonly locay: string;
+}
+
+const anyList: Check<readonly unknown[]> = (v, fail) =>
+  Array.isArray(v) ? v : fail(`must be a list, found ${describe(v)}`);
+
+// in this order, so that a document with several faults is reported by the same one every time
+const searchFields: Fields<Omit<SearchListingRecord, 'ref'>> = {
+  available: ['available', flag],
+  color: ['color', anyList],
+  size: ['size', anyList],
+  album: ['album', anyList],
+  vendorPhone: ['vendor_phone', text],
+  title: ['title', text],
+  price: ['price', integer],
+  imagePath: ['imagePath', text],
+  description: ['description', text],
+  locay: ['locay', text],
+};
+
+/** Reads a listing document for the tag search; throws ListingReadError as readListingData does. */
+export function readSearchListing(ref: DocRef, data: DocData): SearchListingRecord {
+  return { ref, ...readFields(data, ref.path, searchFields) };
+}
+
 /** The stored keys each kind of listing needs. */
 export const listingKeys = {
   product: Object.values(productFields).map(([key]) => key),
