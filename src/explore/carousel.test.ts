@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { cardHeight, nearness, pageAt, pagerPosition, panelLook } from './carousel';
+import { cardHeight, nearness, pageAt, panelLook } from './carousel';
 
 // The ease-in curve cubic (0.42, 0, 1, 1) at a few points, solved independently of the code.
 const E = { 0: 0, 0.25: 0.0934646507, 0.5: 0.3153568126, 0.75: 0.6218618692, 1: 1 };
@@ -48,19 +48,7 @@ describe('the panels fade and drop with the distance from the current page', () 
   });
 });
 
-describe('the pager position and its page', () => {
-  it.each([
-    [0, 390, 0],
-    [312, 390, 1], // a page is 0.8 of the width
-    [156, 390, 0.5],
-    [624, 390, 2],
-    [0, 0, null], // not laid out
-  ])('scrolled %i px in a pager %i px wide: position %s', (scrollLeft, width, position) => {
-    const got = pagerPosition(scrollLeft, width);
-    if (position === null) expect(got).toBeNull();
-    else expect(got).toBeCloseTo(position, 12);
-  });
-
+describe('the page of a pager position', () => {
   it.each([
     [0, 0],
     [0.49, 0],

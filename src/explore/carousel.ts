@@ -32,12 +32,6 @@ export function panelLook(currentPage: number, position: number | null): { opaci
   return { opacity: s, shift: PANEL_DROP - PANEL_DROP * s };
 }
 
-/** The fractional page position of a pager `width` wide scrolled by `scrollLeft`; null unsized. */
-export function pagerPosition(scrollLeft: number, width: number): number | null {
-  if (!(width > 0)) return null;
-  return scrollLeft / (width * PAGE_FRACTION);
-}
-
 /** The page the pager is on: the nearest, a half-way position counting as the next one. */
 export function pageAt(position: number, count: number): number {
   const page = Math.floor(position + 0.5);

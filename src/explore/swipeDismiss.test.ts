@@ -38,18 +38,20 @@ function pulled(to: number, frames = manualFrames()) {
 }
 
 describe('where a release takes the page', () => {
-  it.each<[number, number, Release | null]>([
-    // value, velocity px/s, outcome
-    [0.2, 0, { kind: 'move', to: 0 }],
-    [0.4, 0, { kind: 'move', to: 0 }], // the threshold itself is not past it
-    [0.41, 0, { kind: 'move', to: 1 }],
-    [0.9, 300, { kind: 'move', to: 1 }],
-    [0.1, 699, { kind: 'move', to: 0 }],
-    [0.1, 700, { kind: 'fling', velocity: 700 / 300 }], // flung down from anywhere
-    [0.8, -900, { kind: 'fling', velocity: -3 }], // flung back up from past the threshold
-    [0, 2000, null], // nothing pulled, nothing to settle
-  ])('at %d with %d px/s: %o', (value, vy, outcome) => {
-    const got = releaseOf(value, vy);
+  it.each<[number, number, number, Release | null]>([
+    // value, velocity down and sideways px/s, outcome
+    [0.2, 0, 0, { kind: 'move', to: 0 }],
+    [0.4, 0, 0, { kind: 'move', to: 0 }], // the threshold itself is not past it
+    [0.41, 0, 0, { kind: 'move', to: 1 }],
+    [0.9, 300, 0, { kind: 'move', to: 1 }],
+    [0.1, 699, 0, { kind: 'move', to: 0 }],
+    [0.1, 700, 0, { kind: 'fling', velocity: 700 / 300 }], // flung down from anywhere
+    [0.1, 1000, 601, { kind: 'move', to: 0 }], // not 400 px/s more down than sideways: no fling
+    [0.1, 1000, -500, { kind: 'fling', velocity: 1000 / 300 }],
+    [0.8, -900, 0, { kind: 'fling', velocity: -3 }], // flung back up from past the threshold
+    [0, 2000, 0, null], // nothing pulled, nothing to settle
+  ])('at %d with %d px/s down, %d sideways: %o', (value, vy, vx, outcome) => {
+    const got = releaseOf(value, vy, vx);
     if (outcome?.kind === 'fling') {
       expect(got?.kind).toBe('fling');
       expect(got?.kind === 'fling' ? got.velocity : NaN).toBeCloseTo(outcome.velocity, 10);

@@ -5,8 +5,9 @@
 import { SpringFling, type FrameScheduler } from '../common/animations/flingPanel';
 
 export const DISMISS_THRESHOLD = 0.4;
-/** Pixels per second. */
+/** Pixels per second; a fling must also be this much faster down than sideways. */
 export const MIN_FLING_VELOCITY = 700;
+export const MIN_FLING_LEAD = 400;
 /** A fling's pixels per second become the spring's start velocity in heights per second. */
 export const FLING_VELOCITY_SCALE = 1 / 300;
 /** Milliseconds for a settling move over the whole height, and for the collapse after it. */
@@ -15,10 +16,14 @@ export const RESIZE_MS = 20;
 
 export type Release = { kind: 'fling'; velocity: number } | { kind: 'move'; to: 0 | 1 };
 
-/** What a release at `value` with velocity `vy` (pixels per second, positive down) starts. */
-export function releaseOf(value: number, vy: number): Release | null {
+/**
+ * What a release at `value` with velocity (vx, vy) starts (pixels per second, positive right and
+ * down).
+ */
+export function releaseOf(value: number, vy: number, vx = 0): Release | null {
   if (value <= 0) return null;
-  if (Math.abs(vy) >= MIN_FLING_VELOCITY) return { kind: 'fling', velocity: vy * FLING_VELOCITY_SCALE };
+  if (Math.abs(vy) >= MIN_FLING_VELOCITY && Math.abs(vy) - Math.abs(vx) >= MIN_FLING_LEAD)
+    return { kind: 'fling', velocity: vy * FLING_VELOCITY_SCALE };
   return { kind: 'move', to: value > DISMISS_THRESHOLD ? 1 : 0 };
 }
 
@@ -49,10 +54,10 @@ export class DismissMotion {
     this.set(Math.max(0, Math.min(1, this.current + dy / (height || 1))));
   }
 
-  /** Lets go with velocity vy (pixels per second, positive down); settles where the release says. */
-  release(vy: number): Promise<Settled> {
+  /** Lets go with velocity (vx, vy), pixels per second; settles where the release says. */
+  release(vy: number, vx = 0): Promise<Settled> {
     this.stop();
-    const release = releaseOf(this.current, vy);
+    const release = releaseOf(this.current, vy, vx);
     if (!release) return Promise.resolve('restored');
     return new Promise<Settled>((resolve) => {
       const from = this.current;
