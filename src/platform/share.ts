@@ -10,7 +10,23 @@ export interface ShareRequest {
   readonly text: string;
   /** The subject line (e-mail subject, the sheet's title where one is shown). */
   readonly subject: string;
+  /**
+   * The screen area the share came from, for a sheet that points at its origin (a tablet's
+   * popover). The Android chooser and the Web Share API place themselves and do not read it.
+   */
+  readonly origin?: ShareOrigin;
 }
+
+/** A rectangle in screen coordinates. */
+export interface ShareOrigin {
+  readonly x: number;
+  readonly y: number;
+  readonly width: number;
+  readonly height: number;
+}
+
+/** Told when a share went to the clipboard instead of a share sheet. */
+export const COPIED_MESSAGE = 'Link copied, paste it to share';
 
 /** `shared`: the sheet took it; `copied`: it is on the clipboard; `dismissed`: the user closed the sheet. */
 export type ShareOutcome = 'shared' | 'copied' | 'dismissed';

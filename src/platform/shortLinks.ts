@@ -3,6 +3,7 @@
 // `setShortLinkService`; without one, or when it fails, the long link itself is shared, so that
 // sharing always works.
 import { errorText } from './errors';
+import { settings } from './settings';
 
 export interface ShortLinkRequest {
   /** The link the short one stands for. */
@@ -10,13 +11,37 @@ export interface ShortLinkRequest {
   /** The short-link domain, a secure address ending with "/". */
   readonly prefix: string;
   readonly android: { readonly packageName: string; readonly minimumVersion: number };
+  /** Where the link opens on iPhones; left out, the link carries no iOS parameters. */
+  readonly ios?: {
+    readonly bundleId: string;
+    /** The web site opened where the app is not installed. */
+    readonly fallbackUrl: string;
+    readonly minimumVersion: string;
+  };
   /** What a chat app shows as the link's preview. */
   readonly social: { readonly title: string; readonly description: string; readonly imageUrl: string };
+  /** `short`: a path only as long as it must be to be unique; `unguessable`: a long random one. */
+  readonly pathLength?: 'short' | 'unguessable';
 }
 
 export interface ShortLinkService {
   /** The short link; rejects when none could be made. */
   shorten(request: ShortLinkRequest): Promise<string>;
+}
+
+/** The short-link prefix of the build, ending with "/"; the app's own address where none is set. */
+export function linkPrefix(configured = settings().shortLinkPrefix): string {
+  const prefix = configured || `${location.origin}/`;
+  return prefix.endsWith('/') ? prefix : `${prefix}/`;
+}
+
+/** The address made absolute (a link preview needs one); left as it is when it cannot be read. */
+export function absoluteAddress(address: string): string {
+  try {
+    return new URL(address, location.href).href;
+  } catch {
+    return address;
+  }
 }
 
 /** How long a share waits for a short link before it shares the long one. */

@@ -4,20 +4,15 @@
 // user is told.
 import { toastService } from '../common/ToastService';
 import { settings } from '../platform/settings';
-import { shareText, type ShareOutcome, type ShareRequest } from '../platform/share';
-import { shortOrLongLink, type ShortLinkRequest } from '../platform/shortLinks';
+import { COPIED_MESSAGE, shareText, type ShareOutcome, type ShareRequest } from '../platform/share';
+import { absoluteAddress, linkPrefix, shortOrLongLink, type ShortLinkRequest } from '../platform/shortLinks';
 import { errorText } from '../platform/errors';
 
-export const COPIED_MESSAGE = 'Link copied, paste it to share';
+export { COPIED_MESSAGE } from '../platform/share';
+export { linkPrefix } from '../platform/shortLinks';
 
 /** Android versions older than this open the store page instead of the app. */
 export const MINIMUM_ANDROID_VERSION = 5;
-
-/** The link prefix of the build, ending with "/"; the app's own address where none is set. */
-export function linkPrefix(configured = settings().shortLinkPrefix): string {
-  const prefix = configured || `${location.origin}/`;
-  return prefix.endsWith('/') ? prefix : `${prefix}/`;
-}
 
 /**
  * prefix + "item/?link=" + path + "&id=" + id + "&title=" + title, joined as plain text and then
@@ -36,15 +31,6 @@ export function itemPreviewDescription(title: string): string {
   return `Check out this ${title} available on the Lunvi app, Tap this link to get amazing discounts and offers`;
 }
 
-/** The picture as an absolute address (a preview needs one); left as it is when it cannot be read. */
-function absolute(address: string): string {
-  try {
-    return new URL(address, location.href).href;
-  } catch {
-    return address;
-  }
-}
-
 export function itemShortLinkRequest(
   prefix: string,
   packageName: string,
@@ -57,7 +43,7 @@ export function itemShortLinkRequest(
     longLink: itemLongLink(prefix, listingPath, id, title),
     prefix,
     android: { packageName, minimumVersion: MINIMUM_ANDROID_VERSION },
-    social: { title, description: itemPreviewDescription(title), imageUrl: absolute(imagePath) },
+    social: { title, description: itemPreviewDescription(title), imageUrl: absoluteAddress(imagePath) },
   };
 }
 
