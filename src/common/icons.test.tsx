@@ -139,6 +139,7 @@ describe('icons picked for their role', () => {
     const shapes = [...svg.querySelectorAll('path, circle, rect, ellipse')];
     expect(shapes.length).toBeGreaterThan(0);
     // ionicons' line glyphs stroke in the text colour and leave their insides open
-    if (viewBox === IONIC) expect(shapes.some((el) => el.getAttribute('stroke') === 'currentColor')).toBe(true);
+    if (viewBox === IONIC)
+      expect(shapes.some((el) => el.getAttribute('stroke') === 'currentColor')).toBe(true);
   });
 });

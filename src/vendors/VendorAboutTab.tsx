@@ -78,7 +78,12 @@ export function VendorAboutTab({
                   aria-label={`Open ${album.title}`}
                   onClick={() => openAlbum(i)}
                 >
-                  <NetworkImage src={cover} className={styles.albumPhoto} placeholder={null} errorView={null} />
+                  <NetworkImage
+                    src={cover}
+                    className={styles.albumPhoto}
+                    placeholder={null}
+                    errorView={null}
+                  />
                 </button>
               ) : (
                 <span className={`${styles.albumCover} ${styles.albumEmpty}`} aria-hidden="true" />

@@ -1,7 +1,7 @@
 // One vendor's page: the picture header that floats over the content, the name, slogan and
 // " OPEN " badge, the four actions and the tabs. It shows the vendor it was opened with, whatever
 // the directory beneath does meanwhile.
-import { useLayoutEffect, useRef } from 'react';
+import { startTransition, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { BlurredBackground } from '../common/elements/BlurredBackground';
 import { NetworkImage } from '../common/elements/NetworkImage';
 import { Page } from '../common/elements/Page';
@@ -44,6 +44,13 @@ export function VendorPage({ vendor, label, gallery }: VendorPageProps) {
   const route = useRoute();
   const pageRef = useRef<HTMLElement>(null);
   const kind = VENDOR_KINDS[vendor.directory];
+  // The tabs come a frame after the rest, so the first frame of the opening is only the page's
+  // top; the page shows no more than the card's face by then.
+  const [withTabs, setWithTabs] = useState(false);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => startTransition(() => setWithTabs(true)));
+    return () => cancelAnimationFrame(frame);
+  }, []);
 
   const call = () => launchUrl(`tel:${settings().callNumber}`);
   const directions = () => toastService().showMessage('Feature coming in the next update');
@@ -82,18 +89,20 @@ export function VendorPage({ vendor, label, gallery }: VendorPageProps) {
             <Action label="Directions" Glyph={LocationOutlineIcon} onPress={directions} />
             <Action label="Share" Glyph={ShareOutlineIcon} onPress={share} />
           </div>
-          <VendorTabs
-            label={label}
-            shopName={vendor.shopName}
-            about={vendor.about}
-            weekdayHours={vendor.weekdayHours}
-            weekendHours={vendor.weekendHours}
-            shopAddress={vendor.shopAddress}
-            specialists={vendor.specialists}
-            services={vendor.services}
-            gallery={gallery}
-            action={actionOf(vendor)}
-          />
+          {withTabs && (
+            <VendorTabs
+              label={label}
+              shopName={vendor.shopName}
+              about={vendor.about}
+              weekdayHours={vendor.weekdayHours}
+              weekendHours={vendor.weekendHours}
+              shopAddress={vendor.shopAddress}
+              specialists={vendor.specialists}
+              services={vendor.services}
+              gallery={gallery}
+              action={actionOf(vendor)}
+            />
+          )}
         </FloatingHeaderScroller>
       </BlurredBackground>
     </Page>
