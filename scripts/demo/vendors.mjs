@@ -731,6 +731,25 @@ export const DIRECTORIES = {
         },
       ],
     },
+    {
+      // new in the directory: nothing to show yet, so the vendor page's empty strips and lists are seen
+      key: 'bukoto',
+      shop_name: 'Bukoto Snapshot Studio',
+      slogan: 'Opening soon: our first albums are on the way',
+      phone: '+256 771 364 208',
+      about: [
+        'A new portrait studio on Bukoto Street, opening this season.',
+        'Our team, services and first photos will be here soon. Call us to be the first in front of our camera.',
+      ],
+      weekday_hours: '',
+      weekend_hours: '',
+      shop_address: 'Bukoto Street, Bukoto, Kampala',
+      vendor_phone: '0771 364 208',
+      front: { color: '#b2dfdb', accent: '#ffcc80', lens: '#00897b' },
+      specialist: [],
+      service: [],
+      gallery: [],
+    },
   ],
   salons: [
     {
