@@ -52,3 +52,18 @@ export async function textContrast(locator: Locator, pageBackground: Rgba): Prom
 
 /** The dark theme's page background, 0xFF3B0A46. */
 export const DARK_PAGE: Rgba = [59, 10, 70, 1];
+
+/**
+ * The contrast of the element's text against what another element paints behind it without
+ * being its ancestor (the thumb of a segmented control sliding under the chosen label).
+ */
+export async function textContrastOver(
+  text: Locator,
+  backdrop: Locator,
+  pageBackground: Rgba,
+): Promise<number> {
+  const [{ text: colour }, { backgrounds }] = [await paintedColours(text), await paintedColours(backdrop)];
+  const behind = backgrounds.reduceRight<Rgba>((below, top) => over(top, below), pageBackground);
+  const [a, b] = [luminance(over(colour, behind)), luminance(behind)];
+  return (Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05);
+}

@@ -1,5 +1,18 @@
 import { render } from '@testing-library/react';
-import { Icon, ICON, ICON_CODES, iconName, parseSvg, type IconCode } from './icons';
+import {
+  ArrowBackIcon,
+  CallOutlineIcon,
+  GlobeOutlineIcon,
+  Icon,
+  ICON,
+  ICON_CODES,
+  iconName,
+  LocationOutlineIcon,
+  parseSvg,
+  ShareOutlineIcon,
+  SparklesOutlineIcon,
+  type IconCode,
+} from './icons';
 
 // The code points the app names, each with the viewBox its icon set draws on.
 const MATERIAL = '0 -960 960 960';
@@ -104,5 +117,29 @@ describe('parseSvg', () => {
     ],
   ])('splits %j', (source, viewBox, body) => {
     expect(parseSvg(source)).toEqual({ viewBox, body });
+  });
+});
+
+describe('icons picked for their role', () => {
+  it.each([
+    ['call-outline', CallOutlineIcon, IONIC],
+    ['globe-outline', GlobeOutlineIcon, IONIC],
+    ['location-outline', LocationOutlineIcon, IONIC],
+    ['share-outline', ShareOutlineIcon, IONIC],
+    ['sparkles-outline', SparklesOutlineIcon, IONIC],
+    ['arrow_back', ArrowBackIcon, MATERIAL],
+  ])('%s is drawn from its set', (name, Glyph, viewBox) => {
+    const { container } = render(<Glyph size={28} colour="rgb(1, 2, 3)" />);
+    const svg = container.querySelector('svg')!;
+    expect(svg.dataset.icon).toBe(name);
+    expect(svg.getAttribute('viewBox')).toBe(viewBox);
+    expect(svg.getAttribute('width')).toBe('28');
+    expect(svg.style.color).toBe('rgb(1, 2, 3)');
+    expect(svg).toHaveAttribute('aria-hidden', 'true');
+    const shapes = [...svg.querySelectorAll('path, circle, rect, ellipse')];
+    expect(shapes.length).toBeGreaterThan(0);
+    // ionicons' line glyphs stroke in the text colour and leave their insides open
+    if (viewBox === IONIC)
+      expect(shapes.some((el) => el.getAttribute('stroke') === 'currentColor')).toBe(true);
   });
 });

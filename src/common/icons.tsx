@@ -38,6 +38,9 @@ import {
   trashOutline,
   warningOutline,
 } from 'ionicons/icons';
+// glyphs picked for a role the screens describe without a code point
+import { callOutline, globeOutline, locationOutline, sparklesOutline } from 'ionicons/icons';
+import arrowBack from '@material-symbols/svg-400/outlined/arrow_back.svg?raw';
 
 interface GlyphEntry {
   /** Name of the code point in its font's own icon table. */
@@ -208,4 +211,73 @@ export function Icon({
       dangerouslySetInnerHTML={{ __html: body }}
     />
   );
+}
+
+export interface RoleIconProps {
+  size?: number;
+  colour?: string;
+  label?: string;
+  className?: string;
+}
+
+const roleGlyphs = new Map<string, Parsed>();
+
+/** A glyph picked for its role rather than named by a code point. */
+function RoleIcon({
+  name,
+  svg,
+  size = 24,
+  colour = 'currentColor',
+  label,
+  className,
+}: RoleIconProps & { name: string; svg: string }) {
+  let hit = roleGlyphs.get(name);
+  if (!hit) {
+    hit = parseSvg(svg);
+    roleGlyphs.set(name, hit);
+  }
+  return (
+    <svg
+      xmlns="http://www.w3.org/2000/svg"
+      viewBox={hit.viewBox}
+      width={size}
+      height={size}
+      fill="currentColor"
+      className={className ? `${styles.icon} ${className}` : styles.icon}
+      style={{ color: colour }}
+      data-icon={name}
+      {...(label ? { role: 'img', 'aria-label': label } : { 'aria-hidden': true, focusable: false })}
+      dangerouslySetInnerHTML={{ __html: hit.body }}
+    />
+  );
+}
+
+/** A telephone, in line style. */
+export function CallOutlineIcon(props: RoleIconProps) {
+  return <RoleIcon name="call-outline" svg={callOutline} {...props} />;
+}
+
+/** A globe, in line style. */
+export function GlobeOutlineIcon(props: RoleIconProps) {
+  return <RoleIcon name="globe-outline" svg={globeOutline} {...props} />;
+}
+
+/** A location pin, in line style. */
+export function LocationOutlineIcon(props: RoleIconProps) {
+  return <RoleIcon name="location-outline" svg={locationOutline} {...props} />;
+}
+
+/** The share symbol, in line style. */
+export function ShareOutlineIcon(props: RoleIconProps) {
+  return <RoleIcon name="share-outline" svg={shareOutline} {...props} />;
+}
+
+/** Sparkles, in line style: what leads a beauty service's row. */
+export function SparklesOutlineIcon(props: RoleIconProps) {
+  return <RoleIcon name="sparkles-outline" svg={sparklesOutline} {...props} />;
+}
+
+/** The standard back arrow of a page's toolbar. */
+export function ArrowBackIcon(props: RoleIconProps) {
+  return <RoleIcon name="arrow_back" svg={arrowBack} {...props} />;
 }

@@ -22,6 +22,7 @@ export {
   type DialogRouteOptions,
   type SheetRouteOptions,
 } from './routes';
+export { containerTransformRoute, type ContainerTransformOptions } from './containerTransform';
 export type { WillPopGuard } from './core';
 export type {
   Barrier,

@@ -20,6 +20,8 @@ const DEFAULTS: Record<
   fade: { duration: 200, ease: cubicBezier(0, 0, 0.58, 1), below: 'none' },
   sheet: { duration: 250, reverse: 200, ease: cubicBezier(0, 0, 0.2, 1), below: 'none' },
   none: { duration: 0, ease: linear, below: 'none' },
+  // the route draws its own frames (containerTransform.tsx); the layer stays put
+  container: { duration: 1000, ease: linear, below: 'none' },
 };
 
 function toEase(ease: Easing): (t: number) => number {
@@ -78,6 +80,7 @@ export function layerFrame(own: TransitionType, t: number, below: BelowEffect, s
       bodyTransform = t < 1 ? `translateY(${round((1 - t) * 100)}%)` : '';
       break;
     case 'none':
+    case 'container':
       break;
   }
   let dimOpacity = 0;

@@ -3,7 +3,7 @@ import type { MotionValue } from 'motion/react';
 
 export type RouteKind = 'page' | 'dialog' | 'sheet';
 
-export type TransitionType = 'slide' | 'scaleUp' | 'fade' | 'sheet' | 'none';
+export type TransitionType = 'slide' | 'scaleUp' | 'fade' | 'sheet' | 'none' | 'container';
 
 /** A cubic Bézier (x1, y1, x2, y2) or an easing function of 0..1. */
 export type Easing = readonly [number, number, number, number] | ((t: number) => number);
