@@ -193,7 +193,7 @@ function itemPictures(folder, title, kind, opts, ck, colours) {
   return album;
 }
 
-const seed = { version: 1, collections: {} };
+const seed = { version: 2, collections: {} };
 const put = (path, key, doc) => {
   const col = (seed.collections[path] ??= {});
   const id = docId(`${path}|${key}`);

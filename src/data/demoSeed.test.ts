@@ -97,7 +97,7 @@ const SUGGESTIONS = ['bags', 'makeup', 'shoes', 'lotion', 'hair', 'salon', 'salo
 
 describe('demo seed', () => {
   it('holds exactly the content collections, paths without a leading "/"', () => {
-    expect(seed.version).toBe(1);
+    expect(seed.version).toBe(2);
     expect(Object.keys(seed.collections).sort()).toEqual(EXPECTED.map(([p]) => p).sort());
     for (const path of Object.keys(seed.collections)) {
       expect(path).not.toMatch(
