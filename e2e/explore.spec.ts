@@ -314,3 +314,36 @@ for (const dark of [false, true]) {
     }
   });
 }
+
+test('the road on the app itself: Explore → "Fashion stores" → a store → its products, and back down the stack', async ({
+  page,
+}) => {
+  const explore = await openExplore(page);
+  const cdp = await page.context().newCDPSession(page);
+  for (let i = 1; i <= 2; i++) await swipeTo(page, cdp, i);
+  await explore.getByRole('button', { name: 'Fashion stores', exact: true }).click();
+  await onTop(page, 'vendorDirectory');
+  const directory = top(page, 'vendorDirectory');
+  await expect(directory.locator('[data-vendor]')).toHaveCount(4);
+
+  await directory.locator('[data-vendor]', { hasText: 'Kololo Closet' }).click();
+  await onTop(page, 'vendor');
+  const vendor = top(page, 'vendor');
+  await expect(vendor.getByRole('heading', { name: 'Kololo Closet' })).toBeVisible();
+  await expect(vendor.getByText('Fashion Store👠 specialists')).toBeVisible();
+
+  await vendor.getByRole('button', { name: 'Search for my products' }).click();
+  await onTop(page, 'search');
+  const results = top(page, 'search');
+  await expect(results.locator('[data-searched]')).toHaveText('kololocloset');
+  await expect(results.locator('[data-result]').first()).toBeVisible();
+  await expect(results.locator('[data-result-error]')).toHaveCount(0);
+
+  await results.getByRole('button', { name: 'Back' }).click();
+  await onTop(page, 'vendor');
+  await top(page, 'vendor').getByRole('button', { name: 'Back' }).first().click();
+  await onTop(page, 'vendorDirectory');
+  await expect(
+    top(page, 'vendorDirectory').locator('[data-vendor]', { hasText: 'Kololo Closet' }),
+  ).toBeVisible();
+});
