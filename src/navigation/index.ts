@@ -23,6 +23,9 @@ export {
   type SheetRouteOptions,
 } from './routes';
 export type { WillPopGuard } from './core';
+export { animatedValue, frameRun, tween, type AnimatedValue, type TweenOptions } from './value';
+export { cancelPaint, frameTime, nextFrame, paintInFrame } from './frame';
+export { cubicBezier, easeIn, easeInOut, easeOut, linear, type Curve } from './easing';
 export type {
   Barrier,
   BelowEffect,

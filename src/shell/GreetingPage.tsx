@@ -1,6 +1,5 @@
 // The greeting: the glowing logo and the slogan come in one after another, and "Continue" signs
 // the device in anonymously and restarts the app, after which the sign-in gate leads on.
-import { motionValue } from 'motion/react';
 import { useEffect, useRef, useState, type RefObject } from 'react';
 import { drive, type Drive } from '../common/animations/drive';
 import { useBackend } from '../app/backendContext';
@@ -8,10 +7,12 @@ import { useRestartApp } from '../app/RestartScope';
 import { DelayedAnimation, ElasticPopIn } from '../common/animations/entrances';
 import { BlurredBackground } from '../common/elements/BlurredBackground';
 import { Page } from '../common/elements/Page';
-import { Icon, ICON } from '../common/icons';
+import { Icon } from '../common/Icon';
+import * as glyphs from '../common/glyphs';
 import { toastService } from '../common/ToastService';
 import { selectionClick } from '../platform/haptics';
 import { errorText } from '../platform/errors';
+import { animatedValue } from '../navigation';
 import styles from './GreetingPage.module.css';
 
 export const NO_CONNECTION_MESSAGE = 'Your device does not have healthy internet connection, try again later';
@@ -58,7 +59,7 @@ const PRESS_MS = 200;
  * the button is drawn at scale 1 − v.
  */
 function usePress(button: RefObject<HTMLButtonElement | null>) {
-  const [press] = useState(() => motionValue(0));
+  const [press] = useState(() => animatedValue(0));
   const running = useRef<Drive | null>(null);
   useEffect(() => {
     const draw = (v: number) => {
@@ -147,7 +148,7 @@ export function GreetingPage() {
                 onClick={onContinue}
               >
                 <span>Continue</span>
-                <Icon code={ICON.arrowForwardIos} size={18} />
+                <Icon glyph={glyphs.arrowForwardIos} size={18} />
               </button>
             </ElasticPopIn>
           </div>

@@ -1,0 +1,40 @@
+// A build step: `import svg from 'ionicons/icons?only=cartOutline'` gives that one string constant
+// of the module as its default export, in a module of its own. A bundle splits modules, never the
+// exports of one: imported by name, every glyph of the table that any page draws would travel in
+// one shared chunk. Only for modules of `export const name = "…"` lines (as ionicons/icons is).
+import { readFile } from 'node:fs/promises';
+import type { Plugin } from 'vite';
+
+const QUERY = /^(.+)\?only=([A-Za-z_$][\w$]*)$/;
+// the file goes into the id encoded: a test runner would hand an id naming node_modules to Node
+const PREFIX = '\0one-export:';
+
+/** The text of `export const <name> = "…"` in `source`, as written there (a JS string literal). */
+export function constantOf(source: string, name: string): string | undefined {
+  return new RegExp(`^export const ${name.replace(/\$/g, '\\$')} = ("(?:[^"\\\\\\n]|\\\\.)*");?$`, 'm').exec(
+    source,
+  )?.[1];
+}
+
+export function oneExport(): Plugin {
+  return {
+    name: 'one-export',
+    enforce: 'pre',
+    async resolveId(source, importer) {
+      const match = QUERY.exec(source);
+      if (!match) return null;
+      const target = await this.resolve(match[1], importer, { skipSelf: true });
+      if (!target) return null;
+      return `${PREFIX}${encodeURIComponent(target.id)}?only=${match[2]}`;
+    },
+    async load(id) {
+      if (!id.startsWith(PREFIX)) return null;
+      const [, encoded, name] = QUERY.exec(id.slice(PREFIX.length))!;
+      const file = decodeURIComponent(encoded);
+      this.addWatchFile(file);
+      const literal = constantOf(await readFile(file, 'utf8'), name);
+      if (literal === undefined) this.error(`one-export: ${file} has no string constant ${name}`);
+      return `export default ${literal};\n`;
+    },
+  };
+}
