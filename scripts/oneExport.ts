@@ -3,6 +3,8 @@
 // exports of one: imported by name, every glyph of the table that any page draws would travel in
 // one shared chunk. Only for modules of `export const name = "…"` lines (as ionicons/icons is).
 import { readFile } from 'node:fs/promises';
+import { dirname, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import type { Plugin } from 'vite';
 
 const QUERY = /^(.+)\?only=([A-Za-z_$][\w$]*)$/;
@@ -20,12 +22,15 @@ export function oneExport(): Plugin {
   return {
     name: 'one-export',
     enforce: 'pre',
-    async resolveId(source, importer) {
+    resolveId(source, importer) {
       const match = QUERY.exec(source);
       if (!match) return null;
-      const target = await this.resolve(match[1], importer, { skipSelf: true });
-      if (!target) return null;
-      return `${PREFIX}${encodeURIComponent(target.id)}?only=${match[2]}`;
+      const [, module, name] = match;
+      // the package's own file as Node resolves its import, not a dev server's pre-bundled copy
+      const file = module.startsWith('.')
+        ? resolve(importer ? dirname(importer) : process.cwd(), module)
+        : fileURLToPath(import.meta.resolve(module));
+      return `${PREFIX}${encodeURIComponent(file)}?only=${name}`;
     },
     async load(id) {
       if (!id.startsWith(PREFIX)) return null;
