@@ -119,13 +119,16 @@ function report(title, { at, before, after }) {
   console.log(
     `  ${'all'.padEnd(18)} ${String(before.length).padStart(5)}  ${kib(sum(before, 'raw'))}  ${kib(sum(before, 'gzip'))}  ${kib(sum(before, 'transfer'))}`,
   );
+  const code = before.filter((f) => f.kind === 'js' || f.kind === 'css');
+  console.log(`  js + css gzip: ${sum(code, 'gzip').toLocaleString('en-US')} bytes`);
   for (const f of before.filter((f) => f.kind === 'fonts' || f.kind === 'images')) {
     console.log(`    ${f.path.padEnd(52)} ${kib(f.raw)} KiB`);
   }
   // LIST=1: the scripts and styles too, by gzip size
   if (LIST) {
-    const code = before.filter((f) => f.kind === 'js' || f.kind === 'css').sort((a, b) => b.gzip - a.gzip);
-    for (const f of code) console.log(`    ${f.path.padEnd(52)} ${kib(f.gzip)} KiB gzip`);
+    for (const f of [...code].sort((a, b) => b.gzip - a.gzip)) {
+      console.log(`    ${f.path.padEnd(52)} ${kib(f.gzip)} KiB gzip`);
+    }
   }
   if (after.length) {
     console.log(

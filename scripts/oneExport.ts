@@ -19,9 +19,19 @@ export function constantOf(source: string, name: string): string | undefined {
 }
 
 export function oneExport(): Plugin {
+  // a table is read once however many of its constants are taken
+  const texts = new Map<string, Promise<string>>();
+  const textOf = (file: string) => {
+    let text = texts.get(file);
+    if (!text) texts.set(file, (text = readFile(file, 'utf8')));
+    return text;
+  };
   return {
     name: 'one-export',
     enforce: 'pre',
+    // a rebuild, or a change of a table, reads it afresh
+    buildStart: () => texts.clear(),
+    watchChange: (id) => void texts.delete(id),
     resolveId(source, importer) {
       const match = QUERY.exec(source);
       if (!match) return null;
@@ -37,7 +47,7 @@ export function oneExport(): Plugin {
       const [, encoded, name] = QUERY.exec(id.slice(PREFIX.length))!;
       const file = decodeURIComponent(encoded);
       this.addWatchFile(file);
-      const literal = constantOf(await readFile(file, 'utf8'), name);
+      const literal = constantOf(await textOf(file), name);
       if (literal === undefined) this.error(`one-export: ${file} has no string constant ${name}`);
       return `export default ${literal};\n`;
     },

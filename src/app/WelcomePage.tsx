@@ -4,6 +4,7 @@ import { Page } from '../common/elements/Page';
 import { useNavigator } from '../navigation';
 import { useAppPages } from './appPages';
 import { chooseFirstRoute } from './firstRoute';
+import { firstScreenPlaced } from './firstScreen';
 import styles from './WelcomePage.module.css';
 
 /** The first page of every start: decides once where the user goes and puts that page in its place. */
@@ -17,9 +18,15 @@ export function WelcomePage() {
       .then((route) => pages.first(route))
       .then(
         (first) => {
-          if (active) navigator.replace(first);
+          if (!active) return;
+          navigator.replace(first);
+          void firstScreenPlaced();
         },
-        (error: unknown) => console.error(`The first page could not be chosen: ${String(error)}`),
+        (error: unknown) => {
+          console.error(`The first page could not be chosen: ${String(error)}`);
+          // this page stays: it is the first screen
+          void firstScreenPlaced();
+        },
       );
     return () => {
       active = false;

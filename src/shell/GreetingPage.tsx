@@ -3,13 +3,14 @@
 import { useEffect, useRef, useState, type RefObject } from 'react';
 import { drive, type Drive } from '../common/animations/drive';
 import { useBackend } from '../app/backendContext';
+import { afterFirstScreen } from '../app/firstScreen';
 import { useRestartApp } from '../app/RestartScope';
 import { DelayedAnimation, ElasticPopIn } from '../common/animations/entrances';
 import { BlurredBackground } from '../common/elements/BlurredBackground';
 import { Page } from '../common/elements/Page';
 import { Icon } from '../common/Icon';
 import * as glyphs from '../common/glyphs';
-import { toastService } from '../common/ToastService';
+import type { ToastService } from '../common/ToastService';
 import { selectionClick } from '../platform/haptics';
 import { errorText } from '../platform/errors';
 import { animatedValue } from '../navigation';
@@ -27,6 +28,12 @@ export interface ContinueSteps {
   signInAnonymously(): Promise<unknown>;
   /** Callable after the page that made it has gone: the gate swaps the greeting out meanwhile. */
   restartApp(): void;
+}
+
+const toasts = () => import('../common/ToastService').then((m) => m.toastService());
+
+function toast(show: (toasts: ToastService) => void): void {
+  toasts().then(show, (error: unknown) => console.error(`No toast: ${errorText(error)}`));
 }
 
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
@@ -105,12 +112,14 @@ export function GreetingPage() {
   const continueRef = useRef<HTMLButtonElement>(null);
   const press = usePress(continueRef);
 
+  // the toasts' code is not needed to draw the greeting: it comes once the greeting is drawn
+  useEffect(() => afterFirstScreen(() => void toasts().catch(() => {})), []);
+
   const onContinue = () => {
-    const toasts = toastService();
     void continueAnonymously({
       selectionClick,
-      showLoading: () => toasts.showLoading(),
-      showMessage: (text) => toasts.showMessage(text),
+      showLoading: () => toast((t) => t.showLoading()),
+      showMessage: (text) => toast((t) => t.showMessage(text)),
       signInAnonymously: () => auth.signInAnonymously(),
       restartApp,
     });
