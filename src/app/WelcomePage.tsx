@@ -14,22 +14,25 @@ export function WelcomePage() {
 
   useEffect(() => {
     let active = true;
+    let replaced = false;
     chooseFirstRoute()
       .then((route) => pages.first(route))
       .then(
         (first) => {
           if (!active) return;
+          replaced = true;
           navigator.replace(first);
-          void firstScreenPlaced();
         },
         (error: unknown) => {
           console.error(`The first page could not be chosen: ${String(error)}`);
           // this page stays: it is the first screen
-          void firstScreenPlaced();
+          if (active) void firstScreenPlaced();
         },
       );
     return () => {
       active = false;
+      // this page goes once the first page has come in over it: that page is in place
+      if (replaced) void firstScreenPlaced();
     };
   }, [navigator, pages]);
 

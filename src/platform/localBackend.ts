@@ -1,6 +1,6 @@
 // The embedded backend: IndexedDB documents seeded with the demo content, and a local sign-in. The
 // start waits only for the database to open: the document and file stores' code, and the seed's,
-// load when first used (the seed once the first screen no longer needs the network).
+// load once the first screen no longer needs the network (or at a store's first use, if earlier).
 import { LocalAuthService } from './auth';
 import type { Backend } from './backend';
 import { DeferredDocStore } from './docstore/deferred';
@@ -23,8 +23,8 @@ const served: SeedSource = {
   seed: async () => (await fetched(SEED_URL)).arrayBuffer(),
 };
 
-/** The local file store (the profile photo), its code fetched on the first call. */
-function deferredFiles(): FileStore {
+/** The local file store (the profile photo), its code fetched on the first call, or by `preload`. */
+function deferredFiles(): FileStore & { preload(): void } {
   let store: Promise<FileStore> | undefined;
   const loaded = () =>
     (store ??= import('./files').then(
@@ -35,6 +35,7 @@ function deferredFiles(): FileStore {
       },
     ));
   return {
+    preload: () => void loaded().catch(() => {}),
     put: async (path, blob) => (await loaded()).put(path, blob),
     downloadAddress: async (path) => (await loaded()).downloadAddress(path),
     upload: async (path, blob) => (await loaded()).upload(path, blob),
@@ -44,8 +45,11 @@ function deferredFiles(): FileStore {
 /** `later` runs the seed's fetch and commit once the first screen no longer needs the network. */
 export async function initLocalBackend(later: (job: () => void) => void = (job) => job()): Promise<Backend> {
   const docs = new DeferredDocStore(await openLocalDb());
-  // Content arrives through the live snapshots; the app does not wait for the seed.
+  const files = deferredFiles();
+  // Content arrives through the live snapshots; the app does not wait for the seed. The stores'
+  // code comes then too, so a page that goes offline later still has it.
   later(() => {
+    files.preload();
     Promise.all([import('./docstore/seedLoader'), docs.load()])
       .then(([{ loadSeed }, store]) => loadSeed(store, served))
       .catch((error: unknown) => {
@@ -53,5 +57,5 @@ export async function initLocalBackend(later: (job: () => void) => void = (job) 
         console.log(`Demo content not loaded: ${errorText(error)}`);
       });
   });
-  return { kind: 'local', docs, auth: new LocalAuthService(), files: deferredFiles() };
+  return { kind: 'local', docs, auth: new LocalAuthService(), files };
 }

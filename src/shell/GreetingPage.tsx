@@ -1,19 +1,17 @@
 // The greeting: the glowing logo and the slogan come in one after another, and "Continue" signs
 // the device in anonymously and restarts the app, after which the sign-in gate leads on.
 import { useEffect, useRef, useState, type RefObject } from 'react';
-import { drive, type Drive } from '../common/animations/drive';
 import { useBackend } from '../app/backendContext';
-import { afterFirstScreen } from '../app/firstScreen';
 import { useRestartApp } from '../app/RestartScope';
 import { DelayedAnimation, ElasticPopIn } from '../common/animations/entrances';
 import { BlurredBackground } from '../common/elements/BlurredBackground';
 import { Page } from '../common/elements/Page';
 import { Icon } from '../common/Icon';
 import * as glyphs from '../common/glyphs';
-import type { ToastService } from '../common/ToastService';
+import { toastService } from '../common/ToastService';
 import { selectionClick } from '../platform/haptics';
 import { errorText } from '../platform/errors';
-import { animatedValue } from '../navigation';
+import { animatedValue, tween } from '../navigation';
 import styles from './GreetingPage.module.css';
 
 export const NO_CONNECTION_MESSAGE = 'Your device does not have healthy internet connection, try again later';
@@ -28,12 +26,6 @@ export interface ContinueSteps {
   signInAnonymously(): Promise<unknown>;
   /** Callable after the page that made it has gone: the gate swaps the greeting out meanwhile. */
   restartApp(): void;
-}
-
-const toasts = () => import('../common/ToastService').then((m) => m.toastService());
-
-function toast(show: (toasts: ToastService) => void): void {
-  toasts().then(show, (error: unknown) => console.error(`No toast: ${errorText(error)}`));
 }
 
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
@@ -67,7 +59,7 @@ const PRESS_MS = 200;
  */
 function usePress(button: RefObject<HTMLButtonElement | null>) {
   const [press] = useState(() => animatedValue(0));
-  const running = useRef<Drive | null>(null);
+  const stopRunning = useRef<(() => void) | null>(null);
   useEffect(() => {
     const draw = (v: number) => {
       if (button.current) button.current.style.transform = v === 0 ? '' : `scale(${1 - v})`;
@@ -75,14 +67,14 @@ function usePress(button: RefObject<HTMLButtonElement | null>) {
     const off = press.on('change', draw);
     return () => {
       off();
-      running.current?.stop();
+      stopRunning.current?.();
     };
   }, [button, press]);
   const run = (target: number) => {
-    running.current?.stop();
+    stopRunning.current?.();
     // a linear controller: the time left is in proportion to the distance left
     const duration = (Math.abs(target - press.get()) / PRESS_DEPTH) * PRESS_MS;
-    running.current = drive(press, target, { duration, ease: 'linear' });
+    stopRunning.current = tween(press, target, { duration });
   };
   return { down: () => run(PRESS_DEPTH), up: () => run(0) };
 }
@@ -112,14 +104,13 @@ export function GreetingPage() {
   const continueRef = useRef<HTMLButtonElement>(null);
   const press = usePress(continueRef);
 
-  // the toasts' code is not needed to draw the greeting: it comes once the greeting is drawn
-  useEffect(() => afterFirstScreen(() => void toasts().catch(() => {})), []);
-
   const onContinue = () => {
+    // the toasts' code comes with the greeting's: offline, no later fetch could bring the message
+    const toasts = toastService();
     void continueAnonymously({
       selectionClick,
-      showLoading: () => toast((t) => t.showLoading()),
-      showMessage: (text) => toast((t) => t.showMessage(text)),
+      showLoading: () => toasts.showLoading(),
+      showMessage: (text) => toasts.showMessage(text),
       signInAnonymously: () => auth.signInAnonymously(),
       restartApp,
     });
