@@ -33,7 +33,7 @@ export async function start(container: HTMLElement, pages: AppPages): Promise<vo
   try {
     const config = settings();
     const { shortLinkServiceUrl } = config;
-    // installed before any share can ask for it: no page shares before its code has loaded
+    // its code comes apart from the entry's, long before any page of the app can share
     if (shortLinkServiceUrl) {
       void import('../platform/shortLinks').then(({ httpShortLinkService, setShortLinkService }) =>
         setShortLinkService(httpShortLinkService(shortLinkServiceUrl)),

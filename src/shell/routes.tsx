@@ -5,6 +5,7 @@ import { lazyPage } from '../common/lazyPage';
 import { pageRoute, type RouteDescriptor } from '../navigation';
 import { signedInHint } from '../platform/startFlags';
 import { MainShell } from './lazyShell';
+
 const AuthGate = lazyPage(() => import('./AuthGate').then((m) => m.AuthGate));
 const IntroPage = lazyPage(() => import('./IntroPage').then((m) => m.IntroPage));
 
