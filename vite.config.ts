@@ -2,6 +2,7 @@
 import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import { firstPagePreload } from './scripts/firstPagePreload.ts';
+import { oneExport } from './scripts/oneExport.ts';
 import { preloadChunk } from './scripts/preloadChunk.ts';
 
 export default defineConfig(({ mode }) => {
@@ -9,6 +10,8 @@ export default defineConfig(({ mode }) => {
   return {
     plugins: [
       react(),
+      // each ionicon a module of its own, so a chunk carries only the glyphs it draws
+      oneExport(),
       // the pages a start may open (see src/shell/routes.tsx): whichever the stored flags point to
       // is fetched with the entry, with the first picture it paints
       firstPagePreload(

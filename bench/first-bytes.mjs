@@ -1,13 +1,15 @@
 // Bytes the start page loads before its first screen is painted, by kind (HTML, JS, CSS, fonts,
-// images, data): at a first run (the intro) and at a second run in the same browser profile
-// (signed in: the home page, over what the first run stored). Routes that keep the page local turn
+// images, data): at a first run (the intro), at a second run in the same browser profile (the
+// sign-in gate's greeting: the intro was seen, nobody signed in yet), and at a run signed in (the
+// home page), each over what the runs before it stored. Routes that keep the page local turn
 // Playwright's HTTP cache off, so the second run fetches its files again. Raw is the decoded body;
 // gzip what a compressing server would send (pictures and fonts as they are: they do not
 // compress); transfer what the browser counted on the wire, headers included.
 // The network is slowed to a phone's (1.6 Mbit/s, 150 ms), so what is asked for late lands late.
 // The first screen counts as painted once its route is in place, the fonts its texts asked for have
 // loaded, its pictures have been decoded, and a frame has followed. Needs a production build
-// (npx vite build). Prints figures; stops by itself.
+// (npx vite build); BENCH_DIST may name another build's folder. LIST=1 also lists the scripts and
+// styles before the paint. Prints figures; stops by itself.
 import { readFileSync } from 'node:fs';
 import { extname, join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -15,9 +17,10 @@ import { launchBrowser, phoneContext, signedIn, sleep, startPreview } from './li
 
 const PORT = Number(process.env.PORT ?? 4581);
 const ORIGIN = `http://127.0.0.1:${PORT}`;
-const DIST = 'dist';
+const DIST = process.env.BENCH_DIST ?? 'dist';
 /** After the paint, how long the page may go on loading before the rest is summed up. */
 const QUIET_MS = 3000;
+const LIST = process.env.LIST === '1';
 const NETWORK = {
   offline: false,
   latency: 150,
@@ -116,8 +119,16 @@ function report(title, { at, before, after }) {
   console.log(
     `  ${'all'.padEnd(18)} ${String(before.length).padStart(5)}  ${kib(sum(before, 'raw'))}  ${kib(sum(before, 'gzip'))}  ${kib(sum(before, 'transfer'))}`,
   );
+  const code = before.filter((f) => f.kind === 'js' || f.kind === 'css');
+  console.log(`  js + css gzip: ${sum(code, 'gzip').toLocaleString('en-US')} bytes`);
   for (const f of before.filter((f) => f.kind === 'fonts' || f.kind === 'images')) {
     console.log(`    ${f.path.padEnd(52)} ${kib(f.raw)} KiB`);
+  }
+  // LIST=1: the scripts and styles too, by gzip size
+  if (LIST) {
+    for (const f of [...code].sort((a, b) => b.gzip - a.gzip)) {
+      console.log(`    ${f.path.padEnd(52)} ${kib(f.gzip)} KiB gzip`);
+    }
   }
   if (after.length) {
     console.log(
@@ -137,9 +148,16 @@ try {
     'first run (intro)',
     await measure(context, { route: 'intro', pictures: '[data-route="intro"] [data-role="current"] img' }),
   );
+  report(
+    'second run (gate: greeting, not signed in, same profile)',
+    await measure(context, {
+      route: 'gate',
+      pictures: '[data-route="gate"] [data-auth-status="notSignedIn"] img',
+    }),
+  );
   await signedIn(context);
   report(
-    'second run (home, signed in, same profile)',
+    'signed-in run (home, same profile)',
     await measure(context, { route: 'shell', pictures: '[data-home] img' }),
   );
   await context.close();

@@ -71,6 +71,35 @@ for (const [flags, page0] of [
   });
 }
 
+for (const [hint, shell] of [
+  ['true', true],
+  ['false', false],
+] as const) {
+  test(`a gate that last found ${shell ? 'a user signed in fetches' : 'nobody signed in does not fetch'} the shell's code with the entry`, async ({
+    page,
+  }) => {
+    await page.addInitScript((signedIn) => {
+      localStorage.setItem('CapacitorStorage.seen', 'true');
+      localStorage.setItem('lunvi.start.signedIn', signedIn);
+      // what the page's start-up script asked for, before the app itself asks for more
+      document.addEventListener('DOMContentLoaded', () => {
+        const links = [...document.querySelectorAll<HTMLLinkElement>('link[rel="modulepreload"]')];
+        Object.assign(window, { startPreloads: links.map((l) => new URL(l.href).pathname) });
+      });
+    }, hint);
+    await page.goto('/');
+    await expect(page.locator('[data-route="gate"] [data-auth-status="notSignedIn"]')).toBeVisible();
+    const preloads = await page.evaluate(
+      () => (window as unknown as { startPreloads: string[] }).startPreloads,
+    );
+    expect(preloads.some((href) => href.includes('/AuthGate-'))).toBe(true);
+    expect(preloads.some((href) => href.includes('/GreetingPage-'))).toBe(true);
+    expect(preloads.some((href) => href.includes('/MainShell-'))).toBe(shell);
+    // the gate notes what it found for the next start
+    expect(await page.evaluate(() => localStorage.getItem('lunvi.start.signedIn'))).toBe('false');
+  });
+}
+
 for (const [stored, background, name] of [
   [null, 'rgb(250, 250, 250)', 'bright'],
   ['true', 'rgb(250, 250, 250)', 'bright'],

@@ -36,6 +36,27 @@ describe('preloadScript', () => {
     expect(links.map((l) => l.getAttribute('href'))).toEqual(expected);
   });
 
+  it.each([
+    ['found a user signed in', 'true', ['/g.js', '/greet.js', '/s.js', '/home.js'], '/home.webp'],
+    ['found nobody signed in', 'false', ['/g.js', '/greet.js'], '/logo.webp'],
+  ])('a gate that last %s preloads what it will show', (_what, hint, scripts, picture) => {
+    localStorage.setItem('CapacitorStorage.seen', 'true');
+    localStorage.setItem('lunvi.start.signedIn', hint);
+    const pages = {
+      intro: ['/i.js'],
+      gate: ['/g.js', '/greet.js'],
+      shell: ['/s.js', '/greet.js', '/home.js'],
+    };
+    new Function(preloadScript(pages, { gate: ['/logo.webp'], shell: ['/home.webp'] }))();
+    const hrefs = (rel: string) =>
+      [...document.head.querySelectorAll<HTMLLinkElement>(`link[rel="${rel}"]`)].map((l) =>
+        l.getAttribute('href'),
+      );
+    expect(hrefs('modulepreload')).toEqual(scripts);
+    expect(hrefs('preload')).toEqual([picture]);
+    document.head.querySelectorAll('link[rel="preload"]').forEach((l) => l.remove());
+  });
+
   it("preloads the chosen page's first pictures as images, and no other page's", () => {
     localStorage.setItem('CapacitorStorage.seen', 'true');
     new Function(preloadScript(files, { intro: ['/a.webp'], gate: ['/logo.webp'] }))();

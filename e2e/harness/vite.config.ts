@@ -2,13 +2,15 @@
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
+import { oneExport } from '../../scripts/oneExport.ts';
 
 const here = fileURLToPath(new URL('.', import.meta.url));
 const repo = fileURLToPath(new URL('../..', import.meta.url));
 
 export default defineConfig({
   root: here,
-  plugins: [react()],
+  // the app's glyphs take their ionicons one by one
+  plugins: [react(), oneExport()],
   // one cache per port, so side-by-side runs do not rewrite each other's bundles
   cacheDir: `${repo}node_modules/.vite-harness-${process.env.E2E_HARNESS_PORT ?? 4174}`,
   clearScreen: false,

@@ -1,8 +1,8 @@
 // Where a start goes: the shell, the sign-in gate, or (first run) the intro pages.
 import { chooseDeviceUid, readAndroidId } from '../platform/device';
 import { obtainPreferences, type PreferencesStore } from '../platform/prefs';
-import { fetchWeather } from '../common/fetchWeather';
 import { DEVICE_ID_KEY } from './deviceId';
+import { afterFirstScreen } from './firstScreen';
 
 export type FirstRoute = 'shell' | 'gate' | 'intro';
 
@@ -15,7 +15,9 @@ export interface FirstRouteDeps {
 const defaultDeps: FirstRouteDeps = {
   prefs: obtainPreferences,
   androidId: () => readAndroidId(),
-  startWeather: () => void fetchWeather(),
+  // the side menu shows it; the first screen does not need it, nor its code
+  startWeather: () =>
+    afterFirstScreen(() => void import('../common/fetchWeather').then(({ fetchWeather }) => fetchWeather())),
 };
 
 export async function chooseFirstRoute(deps: FirstRouteDeps = defaultDeps): Promise<FirstRoute> {

@@ -1,21 +1,24 @@
 // Start-up: platform requests, theme restore, cloud initialisation, then the view tree.
+import { Capacitor } from '@capacitor/core';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { ConfigurationError, settings } from '../platform/settings';
 import { initBackend, type Backend } from '../platform/backend';
 import { obtainPreferences } from '../platform/prefs';
-import { httpShortLinkService, setShortLinkService } from '../platform/shortLinks';
 import { lockPortrait, showOnlyBottomOverlay } from '../platform/system';
 import { AppRoot } from './AppRoot';
 import type { AppPages } from './appPages';
 import { RestartScope } from './RestartScope';
 import { ThemeHolder } from './ThemeHolder';
 import { themeForDarkMode } from './theme';
+import { afterFirstScreen } from './firstScreen';
 import { ToastHost } from '../common/toastHost';
 import './global.css';
 
 export async function start(container: HTMLElement, pages: AppPages): Promise<void> {
-  lockPortrait();
+  // on the phone at once; a browser refuses it anyway, so there its code waits for the first screen
+  if (Capacitor.isNativePlatform()) lockPortrait();
+  else afterFirstScreen(lockPortrait);
   await showOnlyBottomOverlay();
 
   let darkMode: boolean | undefined;
@@ -29,8 +32,14 @@ export async function start(container: HTMLElement, pages: AppPages): Promise<vo
   let init: Promise<Backend>;
   try {
     const config = settings();
-    if (config.shortLinkServiceUrl) setShortLinkService(httpShortLinkService(config.shortLinkServiceUrl));
-    init = initBackend(config);
+    const { shortLinkServiceUrl } = config;
+    // its code comes apart from the entry's, long before any page of the app can share
+    if (shortLinkServiceUrl) {
+      void import('../platform/shortLinks').then(({ httpShortLinkService, setShortLinkService }) =>
+        setShortLinkService(httpShortLinkService(shortLinkServiceUrl)),
+      );
+    }
+    init = initBackend(config, { later: afterFirstScreen });
   } catch (error) {
     if (error instanceof ConfigurationError) {
       showConfigurationError(container, error);

@@ -2,7 +2,8 @@
 // waiting box in the middle. Both rise and fade in over 200 ms and stay 5 s.
 import { showToastView, type ToastEntrance, type ToastOptions } from './toastHost';
 import { CupertinoActivityIndicator } from './CupertinoActivityIndicator';
-import { Icon, ICON } from './icons';
+import { Icon } from './Icon';
+import * as glyphs from './glyphs';
 import styles from './ToastService.module.css';
 
 /** Opacity v + 0.2 (at most 1) while it rises 20 px into place; run backwards to leave. */
@@ -28,7 +29,7 @@ export class ToastService {
     showToastView(
       <div className={styles.message}>
         <div className={styles.card}>
-          <Icon code={ICON.warningOutline} size={67} colour="#ffcdd2" className={styles.glyph} />
+          <Icon glyph={glyphs.warningOutline} size={67} colour="#ffcdd2" className={styles.glyph} />
           <p className={styles.text}>{text}</p>
         </div>
       </div>,

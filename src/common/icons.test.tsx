@@ -1,18 +1,11 @@
 import { render } from '@testing-library/react';
-import {
-  ArrowBackIcon,
-  CallOutlineIcon,
-  GlobeOutlineIcon,
-  Icon,
-  ICON,
-  ICON_CODES,
-  iconName,
-  LocationOutlineIcon,
-  parseSvg,
-  ShareOutlineIcon,
-  SparklesOutlineIcon,
-  type IconCode,
-} from './icons';
+import { Icon as GlyphIcon } from './Icon';
+import { arrowBack } from './glyphs/roles/arrowBack';
+import { callOutline } from './glyphs/roles/callOutline';
+import { globeOutline } from './glyphs/roles/globeOutline';
+import { locationOutline } from './glyphs/roles/locationOutline';
+import { sparklesOutline } from './glyphs/roles/sparklesOutline';
+import { Icon, ICON, ICON_CODES, iconName, parseSvg, type IconCode } from './icons';
 
 // The code points the app names, each with the viewBox its icon set draws on.
 const MATERIAL = '0 -960 960 960';
@@ -122,14 +115,13 @@ describe('parseSvg', () => {
 
 describe('icons picked for their role', () => {
   it.each([
-    ['call-outline', CallOutlineIcon, IONIC],
-    ['globe-outline', GlobeOutlineIcon, IONIC],
-    ['location-outline', LocationOutlineIcon, IONIC],
-    ['share-outline', ShareOutlineIcon, IONIC],
-    ['sparkles-outline', SparklesOutlineIcon, IONIC],
-    ['arrow_back', ArrowBackIcon, MATERIAL],
-  ])('%s is drawn from its set', (name, Glyph, viewBox) => {
-    const { container } = render(<Glyph size={28} colour="rgb(1, 2, 3)" />);
+    ['call-outline', callOutline, IONIC],
+    ['globe-outline', globeOutline, IONIC],
+    ['location-outline', locationOutline, IONIC],
+    ['sparkles-outline', sparklesOutline, IONIC],
+    ['arrow_back', arrowBack, MATERIAL],
+  ])('%s is drawn from its set', (name, glyph, viewBox) => {
+    const { container } = render(<GlyphIcon glyph={glyph} size={28} colour="rgb(1, 2, 3)" />);
     const svg = container.querySelector('svg')!;
     expect(svg.dataset.icon).toBe(name);
     expect(svg.getAttribute('viewBox')).toBe(viewBox);

@@ -3,7 +3,8 @@
 // down closes it. The pager moves its row of pages by a transform; the cards' heights and the
 // panels' fade follow its position by direct style writes, so swiping re-renders nothing.
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Icon, ICON } from '../common/icons';
+import { Icon } from '../common/Icon';
+import * as glyphs from '../common/glyphs';
 import { preloadWhenIdle } from '../common/lazyPage';
 import { Page } from '../common/elements/Page';
 import { useNavigator, useRoute } from '../navigation';
@@ -192,7 +193,7 @@ export function ExplorePage() {
   return (
     <Page className={styles.page}>
       <div ref={layerRef} className={styles.closeLayer} data-close-layer="" hidden>
-        <Icon code={ICON.homeOutline} size={30} colour="#fff" className={styles.closeIcon} />
+        <Icon glyph={glyphs.homeOutline} size={30} colour="#fff" className={styles.closeIcon} />
       </div>
       <div
         ref={surfaceRef}

@@ -11,7 +11,7 @@ interface Props extends LayerState {
   core: NavigatorCore;
 }
 
-/** One route in its own layer. Its styles follow the motion values directly, without renders. */
+/** One route in its own layer. Its styles follow the animated values directly, without renders. */
 export const RouteLayer = memo(function RouteLayer({
   core,
   entry,

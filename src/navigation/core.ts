@@ -1,6 +1,7 @@
-import { animateValue, motionValue, type MotionValue } from 'motion/react';
+import { easeOut as easeOutCurve, linear } from './easing';
 import { layerFrame, resolveTransition, type LayerFrame, type ResolvedTransition } from './transitions';
 import type { Navigator, PushOptions, PushResult, RouteDescriptor, StackEntry } from './types';
+import { animatedValue, tween, type AnimatedValue } from './value';
 
 export type WillPopGuard = () => boolean | Promise<boolean>;
 
@@ -15,8 +16,8 @@ export interface Entry {
   readonly route: RouteDescriptor;
   readonly transition: ResolvedTransition;
   status: RouteStatus;
-  readonly animation: MotionValue<number>;
-  readonly secondary: MotionValue<number>;
+  readonly animation: AnimatedValue;
+  readonly secondary: AnimatedValue;
   /** While a finger drives the animation, styles follow it linearly. */
   linear: boolean;
   next: Entry | undefined;
@@ -335,8 +336,8 @@ export class NavigatorCore {
       route,
       transition: resolveTransition(route.transition),
       status: 'entering',
-      animation: motionValue(start),
-      secondary: motionValue(0),
+      animation: animatedValue(start),
+      secondary: animatedValue(0),
       linear: false,
       next: undefined,
       replacedBy: undefined,
@@ -426,25 +427,16 @@ export class NavigatorCore {
       done();
       return;
     }
-    let stopped = false;
     // The layer's curve is applied when drawing; the value itself runs linearly, so a pop retraces the push.
     // After a swipe the styles are linear, so the settle eases on its own.
-    const animation = animateValue({
-      keyframes: [from, to],
+    entry.stopAnimation = tween(entry.animation, to, {
       duration: ms,
-      ease: easeOut ? 'easeOut' : 'linear',
-      onUpdate: (v: number) => entry.animation.set(v),
+      ease: easeOut ? easeOutCurve : linear,
       onComplete: () => {
-        if (stopped) return;
         entry.stopAnimation = undefined;
-        entry.animation.set(to);
         done();
       },
     });
-    entry.stopAnimation = () => {
-      stopped = true;
-      animation.stop();
-    };
   }
 
   /** Links each layer's secondary animation to the one above, and recomputes what the host draws. */

@@ -24,6 +24,9 @@ export {
 } from './routes';
 export { containerTransformRoute, type ContainerTransformOptions } from './containerTransform';
 export type { WillPopGuard } from './core';
+export { animatedValue, frameRun, tween, type AnimatedValue, type TweenOptions } from './value';
+export { cancelPaint, frameTime, nextFrame, paintInFrame } from './frame';
+export { cubicBezier, easeIn, easeInOut, easeOut, linear, type Curve } from './easing';
 export type {
   Barrier,
   BelowEffect,

@@ -1,4 +1,4 @@
-import { cubicBezier } from 'motion/react';
+import { cubicBezier, linear } from './easing';
 import type { BelowEffect, Easing, TransitionSpec, TransitionType } from './types';
 
 export interface ResolvedTransition {
@@ -8,8 +8,6 @@ export interface ResolvedTransition {
   ease: (t: number) => number;
   below: BelowEffect;
 }
-
-const linear = (t: number) => t;
 
 const DEFAULTS: Record<
   TransitionType,

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { MotionValue } from 'motion/react';
+import type { AnimatedValue } from './value';
 
 export type RouteKind = 'page' | 'dialog' | 'sheet';
 
@@ -56,9 +56,9 @@ export interface RouteContext {
   /** Still on the stack; false while a popped or removed route plays its exit. */
   isActive: boolean;
   /** This route's own entrance, linear 0 → 1 (and back to 0 on exit). */
-  animation: MotionValue<number>;
+  animation: AnimatedValue;
   /** The entrance of the route right above, linear 0 → 1; 0 while nothing is above. */
-  secondaryAnimation: MotionValue<number>;
+  secondaryAnimation: AnimatedValue;
   navigator: Navigator;
 }
 

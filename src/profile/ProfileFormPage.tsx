@@ -6,7 +6,8 @@ import { CircularProgress } from '../common/CircularProgress';
 import { BackButton } from '../common/elements/BackButton';
 import { BlurredBackground } from '../common/elements/BlurredBackground';
 import { Page } from '../common/elements/Page';
-import { Icon, ICON, parseSvg } from '../common/icons';
+import { Icon, parseSvg } from '../common/Icon';
+import * as glyphs from '../common/glyphs';
 import { deliveryRegions } from '../data/appConstants';
 import { selectionClick } from '../platform/haptics';
 import photoCamera from '@material-symbols/svg-400/outlined/photo_camera-fill.svg?raw';
@@ -31,7 +32,7 @@ export function submitButtonContent(state: SubmitState) {
         </span>
       );
     case 2:
-      return <Icon code={ICON.check} colour="#fff" size={30} label="Saved" />;
+      return <Icon glyph={glyphs.check} colour="#fff" size={30} label="Saved" />;
   }
 }
 

@@ -65,7 +65,7 @@ describe('the sign-in status', () => {
 });
 
 describe('AuthStatusSwitch', () => {
-  it('swaps the waiting circle, the greeting and the shell inside the same element', () => {
+  it('swaps the waiting circle, the greeting and the shell inside the same element', async () => {
     const source = signInStream();
     const { container } = render(<AuthStatusSwitch authState={source.stream} />);
     const gate = container.firstElementChild!;
@@ -77,8 +77,21 @@ describe('AuthStatusSwitch', () => {
 
     source.emit(user);
     expect(screen.queryByText('greeting')).toBeNull();
-    expect(screen.getByText('shell')).toBeInTheDocument();
+    // the shell's code is a chunk of its own
+    expect(await screen.findByText('shell')).toBeInTheDocument();
     expect(container.firstElementChild).toBe(gate);
     expect(gate).toHaveAttribute('data-auth-status', 'signedIn');
   });
+});
+
+it('notes for the next start whether it found a user signed in', () => {
+  localStorage.clear();
+  const source = signInStream();
+  render(<AuthStatusSwitch authState={source.stream} />);
+  const hint = () => localStorage.getItem('lunvi.start.signedIn');
+  expect(hint()).toBeNull();
+  source.emit(user);
+  expect(hint()).toBe('true');
+  source.emit(null);
+  expect(hint()).toBe('false');
 });

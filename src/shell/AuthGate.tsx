@@ -1,13 +1,16 @@
 // The sign-in gate: shows, inside its own route, the waiting circle until the sign-in state is
-// known, then the greeting for nobody signed in or the main shell for a signed-in user.
+// known, then the greeting for nobody signed in or the main shell for a signed-in user. The shell's
+// code is fetched when the gate will show it, or once the greeting has been drawn (for "Continue").
 import { useEffect, useState } from 'react';
+import { afterFirstScreen } from '../app/firstScreen';
 import { useBackend } from '../app/backendContext';
 import { CircularProgress } from '../common/CircularProgress';
 import { Page } from '../common/elements/Page';
 import type { Stream } from '../platform/stream';
 import type { AuthUser } from '../platform/auth';
+import { noteSignedIn } from '../platform/startFlags';
 import { GreetingPage } from './GreetingPage';
-import { MainShell } from './MainShell';
+import { MainShell } from './lazyShell';
 import styles from './AuthGate.module.css';
 
 export const AuthStatus = {
@@ -40,6 +43,11 @@ export function useAuthStatus(authState: Stream<AuthUser | null>): AuthStatus {
 /** Swaps the waiting circle, the greeting and the shell in place, without a page transition. */
 export function AuthStatusSwitch({ authState }: { authState: Stream<AuthUser | null> }) {
   const status = useAuthStatus(authState);
+  useEffect(() => {
+    if (status === AuthStatus.notDetermined) return;
+    noteSignedIn(status === AuthStatus.signedIn);
+    if (status === AuthStatus.notSignedIn) afterFirstScreen(() => void MainShell.preload().catch(() => {}));
+  }, [status]);
   return (
     <Page data-auth-status={status}>
       {status === AuthStatus.notDetermined && (

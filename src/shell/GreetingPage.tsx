@@ -1,17 +1,17 @@
 // The greeting: the glowing logo and the slogan come in one after another, and "Continue" signs
 // the device in anonymously and restarts the app, after which the sign-in gate leads on.
-import { motionValue } from 'motion/react';
 import { useEffect, useRef, useState, type RefObject } from 'react';
-import { drive, type Drive } from '../common/animations/drive';
 import { useBackend } from '../app/backendContext';
 import { useRestartApp } from '../app/RestartScope';
 import { DelayedAnimation, ElasticPopIn } from '../common/animations/entrances';
 import { BlurredBackground } from '../common/elements/BlurredBackground';
 import { Page } from '../common/elements/Page';
-import { Icon, ICON } from '../common/icons';
+import { Icon } from '../common/Icon';
+import * as glyphs from '../common/glyphs';
 import { toastService } from '../common/ToastService';
 import { selectionClick } from '../platform/haptics';
 import { errorText } from '../platform/errors';
+import { animatedValue, tween } from '../navigation';
 import styles from './GreetingPage.module.css';
 
 export const NO_CONNECTION_MESSAGE = 'Your device does not have healthy internet connection, try again later';
@@ -58,8 +58,8 @@ const PRESS_MS = 200;
  * the button is drawn at scale 1 − v.
  */
 function usePress(button: RefObject<HTMLButtonElement | null>) {
-  const [press] = useState(() => motionValue(0));
-  const running = useRef<Drive | null>(null);
+  const [press] = useState(() => animatedValue(0));
+  const stopRunning = useRef<(() => void) | null>(null);
   useEffect(() => {
     const draw = (v: number) => {
       if (button.current) button.current.style.transform = v === 0 ? '' : `scale(${1 - v})`;
@@ -67,14 +67,14 @@ function usePress(button: RefObject<HTMLButtonElement | null>) {
     const off = press.on('change', draw);
     return () => {
       off();
-      running.current?.stop();
+      stopRunning.current?.();
     };
   }, [button, press]);
   const run = (target: number) => {
-    running.current?.stop();
+    stopRunning.current?.();
     // a linear controller: the time left is in proportion to the distance left
     const duration = (Math.abs(target - press.get()) / PRESS_DEPTH) * PRESS_MS;
-    running.current = drive(press, target, { duration, ease: 'linear' });
+    stopRunning.current = tween(press, target, { duration });
   };
   return { down: () => run(PRESS_DEPTH), up: () => run(0) };
 }
@@ -105,6 +105,7 @@ export function GreetingPage() {
   const press = usePress(continueRef);
 
   const onContinue = () => {
+    // the toasts' code comes with the greeting's: offline, no later fetch could bring the message
     const toasts = toastService();
     void continueAnonymously({
       selectionClick,
@@ -147,7 +148,7 @@ export function GreetingPage() {
                 onClick={onContinue}
               >
                 <span>Continue</span>
-                <Icon code={ICON.arrowForwardIos} size={18} />
+                <Icon glyph={glyphs.arrowForwardIos} size={18} />
               </button>
             </ElasticPopIn>
           </div>

@@ -1,9 +1,10 @@
 // The three intro pages of the first run, in a liquid-swipe pager; "Next" on the last one opens
-// the greeting above them.
-import { useState } from 'react';
+// the greeting above them. The greeting's code is fetched once the intro has been drawn.
+import { useEffect, useState } from 'react';
+import { afterFirstScreen } from '../app/firstScreen';
 import { Page } from '../common/elements/Page';
+import { lazyPage } from '../common/lazyPage';
 import { pageRoute, useBlockSwipeBack, useNavigator } from '../navigation';
-import { GreetingPage } from './GreetingPage';
 import { LiquidSwipe } from './LiquidSwipe';
 import styles from './IntroPage.module.css';
 
@@ -43,6 +44,8 @@ export const INTRO_SLIDES: readonly IntroSlide[] = [
     text: 'You can add to cart \nyour favorite items and\nbring the love to your closet',
   },
 ];
+
+const GreetingPage = lazyPage(() => import('./GreetingPage').then((m) => m.GreetingPage));
 
 /** Every intro picture is this many pixels square. */
 const INTRO_PICTURE_PX = 640;
@@ -95,8 +98,13 @@ export function IntroPage() {
   const [loadAll, setLoadAll] = useState(false);
   // the pager's own drags win over the navigator's swipe-back
   useBlockSwipeBack();
+  useEffect(() => afterFirstScreen(() => void GreetingPage.preload().catch(() => {})), []);
+  // the greeting's entrances are timed from its first showing: it comes in with its code in place
   const openGreeting = () => {
-    void navigator.push(pageRoute(() => <GreetingPage />, { name: 'greeting' }));
+    GreetingPage.preload().then(
+      () => void navigator.push(pageRoute(() => <GreetingPage />, { name: 'greeting' })),
+      (error: unknown) => console.error(`The greeting could not be loaded: ${String(error)}`),
+    );
   };
   const last = INTRO_SLIDES.length - 1;
   return (

@@ -3,10 +3,9 @@
 // the right brings the previous page back the same way from the left. Released past a threshold
 // or flung, the swipe completes; otherwise it springs back.
 //
-// Frames never go through React: the drag and the springs move motion values, and one paint per
+// Frames never go through React: the drag and the springs move animated values, and one paint per
 // frame writes the clip paths and the handle's transform straight onto the layers. React renders
 // only when the page changes.
-import { cancelFrame, frame, motionValue } from 'motion/react';
 import {
   useCallback,
   useEffect,
@@ -18,7 +17,9 @@ import {
   type ReactNode,
 } from 'react';
 import { drive, type Drive } from '../common/animations/drive';
-import { Icon, ICON } from '../common/icons';
+import { animatedValue, cancelPaint, paintInFrame } from '../navigation';
+import { Icon } from '../common/Icon';
+import * as glyphs from '../common/glyphs';
 import { FULL, swipeCompletes, wavePath, waveShape } from './LiquidSwipeWave';
 import styles from './LiquidSwipe.module.css';
 
@@ -63,9 +64,9 @@ export function LiquidSwipe({ pages, label, handleColours, onPageChange }: Liqui
   const drag = useRef<Drag | null>(null);
   const settling = useRef<Drive[]>([]);
 
-  const [forward] = useState(() => motionValue(0)); // the next page coming in from the right, 0..1
-  const [backward] = useState(() => motionValue(0)); // the previous page coming back from the left, 0..1
-  const [centre] = useState(() => motionValue(0)); // the bulge's height in px
+  const [forward] = useState(() => animatedValue(0)); // the next page coming in from the right, 0..1
+  const [backward] = useState(() => animatedValue(0)); // the previous page coming back from the left, 0..1
+  const [centre] = useState(() => animatedValue(0)); // the bulge's height in px
 
   const count = pages.length;
 
@@ -97,11 +98,11 @@ export function LiquidSwipe({ pages, label, handleColours, onPageChange }: Liqui
 
   // one paint per frame, whatever moved
   useEffect(() => {
-    const schedule = () => frame.render(paint);
+    const schedule = () => paintInFrame(paint);
     const offs = [forward, backward, centre].map((value) => value.on('change', schedule));
     return () => {
       offs.forEach((off) => off());
-      cancelFrame(paint);
+      cancelPaint(paint);
     };
   }, [backward, centre, forward, paint]);
 
@@ -113,7 +114,7 @@ export function LiquidSwipe({ pages, label, handleColours, onPageChange }: Liqui
     const height = root.clientHeight;
     const resting = !drag.current?.direction && settling.current.length === 0;
     size.current = { ...size.current, width, height };
-    if (resting) centre.jump(height * REST_CENTRE);
+    if (resting) centre.set(height * REST_CENTRE);
     paint();
   }, [centre, paint]);
 
@@ -129,9 +130,9 @@ export function LiquidSwipe({ pages, label, handleColours, onPageChange }: Liqui
   // a new page: the waves start afresh before the browser paints the new layers
   useLayoutEffect(() => {
     shown.current = index;
-    forward.jump(0);
-    backward.jump(0);
-    centre.jump(size.current.height * REST_CENTRE);
+    forward.set(0);
+    backward.set(0);
+    centre.set(size.current.height * REST_CENTRE);
     paint();
   }, [index, backward, centre, forward, paint]);
 
@@ -283,7 +284,7 @@ export function LiquidSwipe({ pages, label, handleColours, onPageChange }: Liqui
         data-swipe-handle=""
         onClick={() => go(1)}
       >
-        <Icon code={ICON.arrowBackIos} size={22} colour={handleColours?.[index] ?? '#fff'} />
+        <Icon glyph={glyphs.arrowBackIos} size={22} colour={handleColours?.[index] ?? '#fff'} />
       </div>
     </div>
   );

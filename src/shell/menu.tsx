@@ -4,7 +4,8 @@ import type { ReactNode } from 'react';
 import type { DrawerController } from '../common/drawer';
 import { MenuButton } from '../common/elements/MenuButton';
 import { Page } from '../common/elements/Page';
-import { Icon, ICON } from '../common/icons';
+import { Icon } from '../common/Icon';
+import * as glyphs from '../common/glyphs';
 import { OrdersPage } from '../shop/routes';
 import { HomePage } from './HomePage';
 import styles from './menu.module.css';
@@ -24,13 +25,13 @@ export const MENU: readonly MenuEntry[] = [
   {
     id: 0,
     title: 'Home',
-    icon: <Icon code={ICON.homeOutline} colour={white} />,
+    icon: <Icon glyph={glyphs.homeOutline} colour={white} />,
     page: (drawer) => <HomePage drawer={drawer} />,
   },
   {
     id: 1,
     title: 'Health',
-    icon: <Icon code={ICON.favorite} colour={white} />,
+    icon: <Icon glyph={glyphs.favorite} colour={white} />,
     page: (drawer) => <ShellPlaceholderPage title="Health" drawer={drawer} />,
   },
   {
@@ -42,19 +43,19 @@ export const MENU: readonly MenuEntry[] = [
   {
     id: 4,
     title: 'Videos',
-    icon: <Icon code={ICON.playArrow} colour={white} />,
+    icon: <Icon glyph={glyphs.playArrow} colour={white} />,
     page: (drawer) => <ShellPlaceholderPage title="Videos" drawer={drawer} />,
   },
   {
     id: 5,
     title: 'Cart',
-    icon: <Icon code={ICON.cartOutline} colour={white} />,
+    icon: <Icon glyph={glyphs.cartOutline} colour={white} />,
     page: (drawer) => <OrdersPage drawer={drawer} />,
   },
   {
     id: 6,
     title: 'Bookings',
-    icon: <Icon code={ICON.calendarToday} colour={white} />,
+    icon: <Icon glyph={glyphs.calendarToday} colour={white} />,
     page: (drawer) => <ShellPlaceholderPage title="Bookings" drawer={drawer} />,
   },
 ];

@@ -3,8 +3,9 @@ import type { AppPages } from '../app/appPages';
 import type { FirstRoute } from '../app/firstRoute';
 import { lazyPage } from '../common/lazyPage';
 import { pageRoute, type RouteDescriptor } from '../navigation';
+import { signedInHint } from '../platform/startFlags';
+import { MainShell } from './lazyShell';
 
-const MainShell = lazyPage(() => import('./MainShell').then((m) => m.MainShell));
 const AuthGate = lazyPage(() => import('./AuthGate').then((m) => m.AuthGate));
 const IntroPage = lazyPage(() => import('./IntroPage').then((m) => m.IntroPage));
 
@@ -18,7 +19,9 @@ export function mainShellRoute(): RouteDescriptor {
 export const appPages: AppPages = {
   async first(route: FirstRoute) {
     const Page = firstPages[route];
-    await Page.preload();
+    // a gate that last let a user in will most likely show the shell: its code came with the entry
+    const shell = route === 'gate' && signedInHint() ? MainShell.preload() : undefined;
+    await Promise.all([Page.preload(), shell]);
     return pageRoute(() => <Page />, { name: route });
   },
   home: mainShellRoute,

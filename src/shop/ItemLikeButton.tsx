@@ -1,7 +1,8 @@
 // The heart with the item's like count. A tap likes or unlikes the item through the listing's
 // like controller; the heart, the count and the burst follow only a committed transaction.
 import { memo, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { Icon, ICON } from '../common/icons';
+import { Icon } from '../common/Icon';
+import * as glyphs from '../common/glyphs';
 import type { DocRef } from '../platform/docstore/types';
 import type { LikeController } from './likeController';
 import styles from './ItemLikeButton.module.css';
@@ -53,7 +54,7 @@ export const ItemLikeButton = memo(function ItemLikeButton({
       onClick={() => void tap()}
     >
       <Burst bursts={bursts}>
-        <Icon code={ICON.favorite} size={24} colour={liked ? '#000000' : PINK} />
+        <Icon glyph={glyphs.favorite} size={24} colour={liked ? '#000000' : PINK} />
       </Burst>
       {count !== 0 ? (
         <AnimatedCount value={count} />

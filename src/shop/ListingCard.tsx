@@ -1,7 +1,8 @@
 // One item of a product or service listing: seller and price, availability badge, title, the
 // zoomable picture with its action bar, and two lines of description.
 import { memo, type ReactNode } from 'react';
-import { Icon, ICON } from '../common/icons';
+import { Icon } from '../common/Icon';
+import * as glyphs from '../common/glyphs';
 import { ugx } from '../common/money';
 import { NetworkImage, pictureBuilder } from '../common/elements/NetworkImage';
 import { heroProps } from './hero';
@@ -30,7 +31,7 @@ export interface ListingCardProps {
 function pictureError(): ReactNode {
   return (
     <span className={styles.failed}>
-      <Icon code={ICON.error} label="Picture not available" />
+      <Icon glyph={glyphs.error} label="Picture not available" />
       <span>Failed to load image</span>
     </span>
   );
@@ -52,7 +53,7 @@ export const ListingCard = memo(function ListingCard({ item, liked, actions, her
         data-available={item.available}
       >
         <Icon
-          code={item.available ? ICON.check : ICON.cancel}
+          glyph={item.available ? glyphs.check : glyphs.cancel}
           size={14}
           colour="#fff"
           label={item.available ? 'Available' : 'Not available'}
@@ -80,7 +81,7 @@ export const ListingCard = memo(function ListingCard({ item, liked, actions, her
               aria-label="Save picture"
               onClick={() => save(item)}
             >
-              <Icon code={ICON.cloudDownloadOutlined} size={24} colour="#000" />
+              <Icon glyph={glyphs.cloudDownloadOutlined} size={24} colour="#000" />
             </button>
           )}
           <button
@@ -89,7 +90,7 @@ export const ListingCard = memo(function ListingCard({ item, liked, actions, her
             aria-label="Share"
             onClick={() => actions.share(item)}
           >
-            <Icon code={ICON.shareOutline} size={24} colour="#000" />
+            <Icon glyph={glyphs.shareOutline} size={24} colour="#000" />
           </button>
         </div>
       </div>

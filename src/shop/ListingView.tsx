@@ -3,7 +3,8 @@
 // each is keyed by its document id, so a live change redraws only the cards it touched.
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { Icon, ICON } from '../common/icons';
+import { Icon } from '../common/Icon';
+import * as glyphs from '../common/glyphs';
 import type { ListingRecord } from './listingRecord';
 import type { ListingState } from './useListing';
 import styles from './ListingView.module.css';
@@ -40,7 +41,7 @@ export function ListingView({
     return (
       <div className={styles.empty}>
         <span className={styles.emptyBadge}>
-          <Icon code={ICON.cloudOff} size={40} colour="#fff" />
+          <Icon glyph={glyphs.cloudOff} size={40} colour="#fff" />
         </span>
         <h2 className={styles.emptyTitle}>Aww!</h2>
         <p className={styles.emptyText}>{emptyText}</p>

@@ -5,14 +5,13 @@ import { startTransition, useEffect, useLayoutEffect, useRef, useState } from 'r
 import { BlurredBackground } from '../common/elements/BlurredBackground';
 import { NetworkImage } from '../common/elements/NetworkImage';
 import { Page } from '../common/elements/Page';
-import {
-  ArrowBackIcon,
-  CallOutlineIcon,
-  GlobeOutlineIcon,
-  LocationOutlineIcon,
-  ShareOutlineIcon,
-  type RoleIconProps,
-} from '../common/icons';
+import { Icon } from '../common/Icon';
+import * as glyphs from '../common/glyphs';
+import type { DrawnGlyph } from '../common/glyphs';
+import { arrowBack } from '../common/glyphs/roles/arrowBack';
+import { callOutline } from '../common/glyphs/roles/callOutline';
+import { globeOutline } from '../common/glyphs/roles/globeOutline';
+import { locationOutline } from '../common/glyphs/roles/locationOutline';
 import { toastService } from '../common/ToastService';
 import type { GalleryAlbumRecord } from '../data/records';
 import { useNavigator, useRoute } from '../navigation';
@@ -83,11 +82,11 @@ export function VendorPage({ vendor, label, gallery }: VendorPageProps) {
             <span className={styles.open}> OPEN </span>
           </div>
           <div className={styles.actions}>
-            <Action label="Call" Glyph={CallOutlineIcon} onPress={call} />
+            <Action label="Call" glyph={callOutline} onPress={call} />
             {/* the page has no web address to open */}
-            <Action label="Website" Glyph={GlobeOutlineIcon} onPress={() => {}} />
-            <Action label="Directions" Glyph={LocationOutlineIcon} onPress={directions} />
-            <Action label="Share" Glyph={ShareOutlineIcon} onPress={share} />
+            <Action label="Website" glyph={globeOutline} onPress={() => {}} />
+            <Action label="Directions" glyph={locationOutline} onPress={directions} />
+            <Action label="Share" glyph={glyphs.shareOutline} onPress={share} />
           </div>
           {withTabs && (
             <VendorTabs
@@ -109,18 +108,10 @@ export function VendorPage({ vendor, label, gallery }: VendorPageProps) {
   );
 }
 
-function Action({
-  label,
-  Glyph,
-  onPress,
-}: {
-  label: string;
-  Glyph: (props: RoleIconProps) => React.ReactNode;
-  onPress: () => void;
-}) {
+function Action({ label, glyph, onPress }: { label: string; glyph: DrawnGlyph; onPress: () => void }) {
   return (
     <button type="button" className={styles.action} onClick={onPress}>
-      <Glyph size={28} colour="#e91e63" />
+      <Icon glyph={glyph} size={28} colour="#e91e63" />
       <span>{label}</span>
     </button>
   );
@@ -177,7 +168,7 @@ function FloatingHeaderScroller({
           <NetworkImage src={picture} className={styles.pictureImage} placeholder={null} errorView={null} />
         </div>
         <button type="button" className={styles.back} aria-label="Back" onClick={onBack}>
-          <ArrowBackIcon colour="#fff" />
+          <Icon glyph={arrowBack} colour="#fff" />
         </button>
       </header>
       {children}

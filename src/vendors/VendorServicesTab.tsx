@@ -1,5 +1,6 @@
 // The Services tab: one row per service with its price in shillings. Rows are not buttons.
-import { SparklesOutlineIcon } from '../common/icons';
+import { Icon } from '../common/Icon';
+import { sparklesOutline } from '../common/glyphs/roles/sparklesOutline';
 import type { VendorServiceRecord } from '../data/records';
 import { servicePrice } from './vendorText';
 import styles from './VendorTabs.module.css';
@@ -11,7 +12,7 @@ export function VendorServicesTab({ services }: { services: readonly VendorServi
       <ul className={styles.services}>
         {services.map((service, i) => (
           <li key={i} className={styles.service}>
-            <SparklesOutlineIcon size={26} colour="#e91e63" className={styles.serviceIcon} />
+            <Icon glyph={sparklesOutline} size={26} colour="#e91e63" className={styles.serviceIcon} />
             <span className={styles.serviceText}>
               <span className={styles.serviceName}>{service.name}</span>
               <span className={styles.serviceDescription}>{service.description}</span>

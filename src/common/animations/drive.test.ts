@@ -1,5 +1,5 @@
-import { motionValue } from 'motion/react';
-import { drive } from './drive';
+import { calcGeneratorDuration, motionValue, spring } from 'motion/react';
+import { drive, springPath } from './drive';
 
 describe('drive', () => {
   it.each([
@@ -30,5 +30,21 @@ describe('drive', () => {
     const value = motionValue(5);
     await drive(value, 5, { type: 'spring' });
     expect(value.get()).toBe(5);
+  });
+});
+
+describe('springPath', () => {
+  // the pager's two springs, with flings either way, on a progress and on a height in px
+  it.each([
+    ['overdamped towards the end', 0.3, 1, { stiffness: 220, damping: 30, restDelta: 0.001, velocity: 2.5 }],
+    ['overdamped, flung back', 0.6, 1, { stiffness: 220, damping: 30, restDelta: 0.001, velocity: -1 }],
+    ['lively back to the start', 0.4, 0, { stiffness: 320, damping: 26, restDelta: 0.001, velocity: 0 }],
+    ['lively, on a height', 612, 422, { stiffness: 320, damping: 26, restDelta: 0.001, velocity: 0 }],
+    ['critically damped', 0, 1, { stiffness: 100, damping: 20 }],
+  ])('%s runs and rests as the animation library does', (_what, from, to, options) => {
+    const path = springPath(from, to, options);
+    const theirs = spring({ keyframes: [from, to], ...options });
+    expect(path.duration).toBe(calcGeneratorDuration(theirs));
+    for (let t = 0; t <= path.duration; t += 7) expect(path.at(t)).toBeCloseTo(theirs.next(t).value, 9);
   });
 });

@@ -1,7 +1,8 @@
 import { useNavigator, useRoute } from '../../navigation';
 import { easeOutSine } from '../animations/curves';
 import { ScaleInBuilder } from '../animations/entrances';
-import { Icon, ICON } from '../icons';
+import { Icon } from '../Icon';
+import * as glyphs from '../glyphs';
 import styles from './BackButton.module.css';
 
 /** The raised back button at the top left of a page; a tap closes the page with the result true. */
@@ -19,7 +20,7 @@ export function BackButton() {
       builder={(v) => ({ transform: `translateX(${-300 * (1 - v)}px)` })}
     >
       <button type="button" className={styles.button} aria-label="Back" onClick={close}>
-        <Icon code={ICON.arrowBackIosRounded} colour="#000" />
+        <Icon glyph={glyphs.arrowBackIosRounded} colour="#000" />
       </button>
     </ScaleInBuilder>
   );

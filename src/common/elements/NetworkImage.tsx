@@ -1,7 +1,8 @@
 // A picture from the network: a placeholder while it loads, an error icon if it fails, then the
 // picture itself. The browser's HTTP cache keeps what was loaded.
 import { useState, type ReactNode } from 'react';
-import { Icon, ICON } from '../icons';
+import { Icon } from '../Icon';
+import * as glyphs from '../glyphs';
 import styles from './NetworkImage.module.css';
 
 export interface ImageSlot {
@@ -28,7 +29,7 @@ export function loadingPlaceholder(): ReactNode {
 export function imageErrorIcon(): ReactNode {
   return (
     <span className={styles.error}>
-      <Icon code={ICON.error} label="Picture not available" />
+      <Icon glyph={glyphs.error} label="Picture not available" />
     </span>
   );
 }

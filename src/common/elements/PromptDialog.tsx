@@ -1,5 +1,6 @@
 import { dialogRoute, type Navigator, type PushResult } from '../../navigation';
-import { Icon, ICON } from '../icons';
+import { Icon } from '../Icon';
+import * as glyphs from '../glyphs';
 import { FrostedDialog } from './FrostedDialog';
 import styles from './PromptDialog.module.css';
 
@@ -23,7 +24,7 @@ export function PromptDialog({ image, title, message, buttonLabel, action }: Pro
         <p className={styles.message}>{message}</p>
         <button type="button" className={styles.button} onClick={action}>
           {buttonLabel}
-          <Icon code={ICON.thumbsUpOutline} colour="#fff" size={22} />
+          <Icon glyph={glyphs.thumbsUpOutline} colour="#fff" size={22} />
         </button>
       </div>
     </FrostedDialog>

@@ -37,7 +37,7 @@
  * null for a deleted document) on the BroadcastChannel CHANNEL_PREFIX + dbName, that is
  * "lunvi-docstore:lunvi-docstore" for the default database.
  */
-import { openDB, type DBSchema, type IDBPDatabase, type IDBPObjectStore } from 'idb';
+import { wrap, type DBSchema, type IDBPDatabase } from 'idb';
 import { applyUpdate, checkedSetData, checkedUpdate, clonePlain, deepEqual, mergeInto } from './data';
 import {
   collectionPath,
@@ -65,16 +65,14 @@ import {
   type Unsubscribe,
   type UpdateData,
 } from './types';
+import { isIndexable, listValuesOf, openLocalDb, type ListValueKey, type LocalDb } from './localDb';
 
-export const DEFAULT_DB_NAME = 'lunvi-docstore';
-export const DB_VERSION = 2;
+export { DB_VERSION, DEFAULT_DB_NAME, listValuesOf } from './localDb';
 export const CHANNEL_PREFIX = 'lunvi-docstore:';
 /** As the cloud: a transaction runs at most this often before it gives up. */
 export const MAX_TRANSACTION_ATTEMPTS = 5;
 /** Firestore's limit of values in one array-contains-any filter. */
 const MAX_ANY_VALUES = 30;
-/** Longer texts in lists are not indexed: they are prose, not tags. */
-const MAX_INDEXED_TEXT = 200;
 
 export interface DocRecord {
   path: string;
@@ -84,7 +82,7 @@ export interface DocRecord {
   version: number;
   data: DocData;
   /** listValuesOf(collectionId, data): keys of the list-value index. */
-  listValues: [string, string, string | number][];
+  listValues: ListValueKey[];
 }
 
 /** One document's new state after a commit (data null: deleted), as broadcast to other tabs. */
@@ -106,7 +104,7 @@ interface StoreSchema extends DBSchema {
   docs: {
     key: string;
     value: DocRecord;
-    indexes: { byParent: string; byCollectionId: string; byListValue: [string, string, string | number] };
+    indexes: { byParent: string; byCollectionId: string; byListValue: ListValueKey };
   };
   meta: { key: string; value: unknown };
 }
@@ -172,34 +170,8 @@ function changeOf(path: string, version: number, data: DocData | null): DocChang
   };
 }
 
-/** Whether a list element goes into the list-value index (and so a filter value can use it). */
-function isIndexable(value: unknown): value is string | number {
-  return (typeof value === 'string' && value.length <= MAX_INDEXED_TEXT) || Number.isFinite(value);
-}
-
-/** The keys of the list-value index for a document: [collectionId, field, element]. */
-export function listValuesOf(collectionId: string, data: DocData): [string, string, string | number][] {
-  const keys: [string, string, string | number][] = [];
-  for (const field of Object.keys(data)) {
-    const list = data[field];
-    if (!Array.isArray(list)) continue;
-    for (const item of list) if (isIndexable(item)) keys.push([collectionId, field, item]);
-  }
-  return keys;
-}
-
 function recordOf(change: DocChange & { data: DocData }): DocRecord {
   return { ...change, listValues: listValuesOf(change.collectionId, change.data) };
-}
-
-/** Version 1 had no list-value index: give the stored records their keys. */
-async function addListValues(
-  docs: IDBPObjectStore<StoreSchema, ('docs' | 'meta')[], 'docs', 'versionchange'>,
-): Promise<void> {
-  for (let cursor = await docs.openCursor(); cursor; cursor = await cursor.continue()) {
-    const rec = cursor.value;
-    await cursor.update({ ...rec, listValues: listValuesOf(rec.collectionId, rec.data) });
-  }
 }
 
 class LocalDocSnapshot implements DocSnapshot {
@@ -419,28 +391,15 @@ export class LocalDocStore implements DocStore {
   }
 
   static async open(options: { dbName?: string } = {}): Promise<LocalDocStore> {
-    const dbName = options.dbName ?? DEFAULT_DB_NAME;
-    const opened: { store?: LocalDocStore } = {};
-    const db = await openDB<StoreSchema>(dbName, DB_VERSION, {
-      upgrade(database, oldVersion, _newVersion, tx) {
-        if (oldVersion < 1) {
-          const docs = database.createObjectStore('docs', { keyPath: 'path' });
-          docs.createIndex('byParent', 'parent');
-          docs.createIndex('byCollectionId', 'collectionId');
-          database.createObjectStore('meta');
-        }
-        if (oldVersion < 2) {
-          const docs = tx.objectStore('docs');
-          docs.createIndex('byListValue', 'listValues', { multiEntry: true });
-          if (oldVersion >= 1) void addListValues(docs);
-        }
-      },
-      // Another tab upgrades or deletes the database: let it, this connection is done.
-      blocking: () => opened.store?.shutDown(new Error(`Database ${dbName} was replaced by another tab`)),
-      terminated: () => opened.store?.shutDown(new Error(`Database ${dbName} was closed by the browser`)),
-    });
-    opened.store = new LocalDocStore(db, dbName);
-    return opened.store;
+    return LocalDocStore.over(await openLocalDb(options.dbName));
+  }
+
+  /** The store over a database opened by openLocalDb. */
+  static over(local: LocalDb): LocalDocStore {
+    const store = new LocalDocStore(wrap(local.db) as IDBPDatabase<StoreSchema>, local.name);
+    if (local.lost) store.shutDown(local.lost);
+    else local.onLost = (reason) => store.shutDown(reason);
+    return store;
   }
 
   /** Stops listeners, the broadcast channel and the database connection. */

@@ -3,7 +3,7 @@
 import { useRef } from 'react';
 import { ScaleInBuilder, DelayedSlideIn } from '../../common/animations/entrances';
 import { bounceInOut, easeOutSine } from '../../common/animations/curves';
-import { parseSvg } from '../../common/icons';
+import { parseSvg } from '../../common/Icon';
 import searchRounded from '@material-symbols/svg-400/rounded/search-fill.svg?raw';
 import { useVerticalDrag } from '../../common/gestures';
 import { quickSuggestions } from './homeCategories';

@@ -8,7 +8,8 @@ import {
   loadingPlaceholder,
   NetworkImage,
 } from '../../common/elements/NetworkImage';
-import { Icon, ICON } from '../../common/icons';
+import { Icon } from '../../common/Icon';
+import * as glyphs from '../../common/glyphs';
 import { ugx, ugxSpaced } from '../../common/money';
 import type { CartLine } from './cartLineReader';
 import styles from './CartLineTile.module.css';
@@ -55,7 +56,7 @@ export function CartLineTile({ line, variant, onRemove, onDismissed }: CartLineT
   return (
     <div className={styles.slot} ref={slot} data-line={line.id}>
       <div className={styles.behind} aria-hidden="true">
-        <Icon code={ICON.trashOutline} colour="#fff" />
+        <Icon glyph={glyphs.trashOutline} colour="#fff" />
       </div>
       <motion.article
         ref={ref}
@@ -80,7 +81,7 @@ export function CartLineTile({ line, variant, onRemove, onDismissed }: CartLineT
           <p className={styles.number}>Product No {line.productNo}</p>
           <p className={styles.price}>{variant === 'cart' ? ugxSpaced(price) : ugx(price)}</p>
           <button type="button" className={styles.remove} onClick={onRemove}>
-            <Icon code={ICON.closeOutline} colour="#f44336" size={20} />
+            <Icon glyph={glyphs.closeOutline} colour="#f44336" size={20} />
             <span>Remove</span>
           </button>
         </div>

@@ -4,7 +4,8 @@ import { useState, type ReactNode } from 'react';
 import { useDocStore } from '../../app/backendContext';
 import { CircularProgress } from '../../common/CircularProgress';
 import { BlurredBackground } from '../../common/elements/BlurredBackground';
-import { Icon, ICON } from '../../common/icons';
+import { Icon } from '../../common/Icon';
+import * as glyphs from '../../common/glyphs';
 import { selectionClick } from '../../platform/haptics';
 import { CartLineTile, type CartVariant } from './CartLineTile';
 import styles from './CartLinesView.module.css';
@@ -46,7 +47,7 @@ export function CartLinesView(props: CartLinesViewProps) {
         <section className={styles.empty} aria-label={props.label}>
           <div className={styles.centre}>
             <span className={styles.badge}>
-              <Icon code={ICON.cartOutline} colour="#fff" size={44} />
+              <Icon glyph={glyphs.cartOutline} colour="#fff" size={44} />
             </span>
             <h2 className={styles.oops}>{EMPTY_HEADING}</h2>
             <p className={styles.message}>{EMPTY_MESSAGE}</p>

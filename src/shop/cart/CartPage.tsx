@@ -2,7 +2,8 @@
 import { pageRoute, type RouteDescriptor } from '../../navigation';
 import { BackButton } from '../../common/elements/BackButton';
 import { Page } from '../../common/elements/Page';
-import { Icon, ICON } from '../../common/icons';
+import { Icon } from '../../common/Icon';
+import * as glyphs from '../../common/glyphs';
 import { CartLinesView } from './CartLinesView';
 import styles from './CartPage.module.css';
 
@@ -16,7 +17,7 @@ export function CartPage() {
           <>
             <BackButton />
             <h1 className={styles.title}>
-              My Cart <Icon code={ICON.cartOutline} size={26} />
+              My Cart <Icon glyph={glyphs.cartOutline} size={26} />
             </h1>
           </>
         }

@@ -6,7 +6,8 @@ import { useDocStore } from '../../app/backendContext';
 import { useNavigator, useRoute } from '../../navigation';
 import { ScaleInBuilder } from '../../common/animations/entrances';
 import { easeOutSine } from '../../common/animations/curves';
-import { Icon, ICON } from '../../common/icons';
+import { Icon } from '../../common/Icon';
+import * as glyphs from '../../common/glyphs';
 import { toastService } from '../../common/ToastService';
 import { selectionClick } from '../../platform/haptics';
 import { obtainPreferences } from '../../platform/prefs';
@@ -114,7 +115,7 @@ export function CheckoutPanel({ subtotal, variant }: CheckoutPanelProps) {
       </button>
       <div className={styles.express}>
         <div className={styles.expressRow}>
-          <Icon code={ICON.timeOutline} size={22} />
+          <Icon glyph={glyphs.timeOutline} size={22} />
           <span className={styles.expressTitle}>{EXPRESS_TITLE}</span>
           <span className={styles.area} data-testid="delivery-area">
             {address}

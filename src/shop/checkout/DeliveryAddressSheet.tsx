@@ -2,7 +2,8 @@
 // where the region (the delivery charge) and the area are chosen. The sheet writes nothing.
 import { sheetRoute, useNavigator, type RouteDescriptor } from '../../navigation';
 import { SheetFrame } from '../../common/elements/SheetFrame';
-import { Icon, ICON } from '../../common/icons';
+import { Icon } from '../../common/Icon';
+import * as glyphs from '../../common/glyphs';
 import { mediumImpact } from '../../platform/haptics';
 import type { DocData } from '../../platform/docstore/types';
 import { profileFormRoute } from '../../profile/routes';
@@ -51,7 +52,7 @@ export function DeliveryAddressSheet() {
           data-icon={profile ? 'edit' : 'add'}
           onClick={openForm}
         >
-          <Icon code={profile ? ICON.edit : ICON.editRounded} colour="#ffffff" size={26} />
+          <Icon glyph={profile ? glyphs.edit : glyphs.editRounded} colour="#ffffff" size={26} />
         </button>
       </div>
     </SheetFrame>

@@ -6,7 +6,8 @@ import { pageRoute, type RouteDescriptor } from '../../navigation';
 import { DelayedAnimation } from '../../common/animations/entrances';
 import { BlurredBackground } from '../../common/elements/BlurredBackground';
 import { Page } from '../../common/elements/Page';
-import { Icon, ICON } from '../../common/icons';
+import { Icon } from '../../common/Icon';
+import * as glyphs from '../../common/glyphs';
 import { selectionClick } from '../../platform/haptics';
 import { ConfettiCanvas } from './ConfettiCanvas';
 import { SUCCESS_CONFETTI } from './confetti';
@@ -34,7 +35,7 @@ export function SuccessPage({ title, message }: SuccessPageProps) {
       <BlurredBackground>
         <div className={styles.page}>
           <div className={styles.badge}>
-            <Icon code={ICON.check} colour="#ffffff" className={styles.check} label="Done" />
+            <Icon glyph={glyphs.check} colour="#ffffff" className={styles.check} label="Done" />
           </div>
           <h1 className={styles.title}>{title}</h1>
           <p className={styles.message}>{message}</p>

@@ -5,7 +5,8 @@ import { useShared } from '../../app/appValues';
 import { useDocStore } from '../../app/backendContext';
 import { useNavigator, useRoute } from '../../navigation';
 import { DelayedSlideIn } from '../../common/animations/entrances';
-import { Icon, ICON } from '../../common/icons';
+import { Icon } from '../../common/Icon';
+import * as glyphs from '../../common/glyphs';
 import { ugx } from '../../common/money';
 import { toastService } from '../../common/ToastService';
 import { selectionClick } from '../../platform/haptics';
@@ -31,7 +32,7 @@ export function ProductSheetArrow({ open }: { open: boolean }) {
       aria-expanded={open}
     >
       <Icon
-        code={open ? ICON.keyboardArrowDownRounded : ICON.keyboardArrowUpRounded}
+        glyph={open ? glyphs.keyboardArrowDownRounded : glyphs.keyboardArrowUpRounded}
         size={44}
         colour="#000"
       />

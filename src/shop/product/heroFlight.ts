@@ -1,7 +1,7 @@
 // The flight of a tagged card picture into the product page's album, and back when the page
 // closes. The flying copy lives above every page and follows the page route's own animation, so it
 // lands exactly when the page is in place (and turns round with it when the push is interrupted).
-import type { MotionValue } from 'motion/react';
+import type { AnimatedValue } from '../../navigation';
 import { fastOutSlowIn, type Curve } from '../../common/animations/curves';
 
 export interface Box {
@@ -53,7 +53,7 @@ export interface Flight {
   /** The picture the flying copy shows. */
   src: string;
   /** The page route's animation, 0 → 1 as it comes in. */
-  progress: MotionValue<number>;
+  progress: AnimatedValue;
   /** The page is closing: the flight runs from the page back to the card. */
   returning: boolean;
   /** Called once when the flight has landed or was ended early. */

@@ -1,7 +1,8 @@
 // One result of the tag search: the item's picture beside its title, seller and price. The picture
 // is tagged with the document's path, so it flies into the product page that the tap opens.
 import { memo } from 'react';
-import { Icon, ICON } from '../../common/icons';
+import { Icon } from '../../common/Icon';
+import * as glyphs from '../../common/glyphs';
 import { ugx } from '../../common/money';
 import { NetworkImage } from '../../common/elements/NetworkImage';
 import { heroProps } from '../hero';
@@ -46,7 +47,7 @@ export const ListingErrorCard = memo(function ListingErrorCard({ error }: { erro
     : `The listing's "${error.key}" ${error.reason}`;
   return (
     <article className={styles.errorCard} aria-label="Item can't be shown" data-result-error={error.docPath}>
-      <Icon code={ICON.error} colour="#e53935" />
+      <Icon glyph={glyphs.error} colour="#e53935" />
       <span className={styles.errorTexts}>
         <span className={styles.errorTitle}>This item can&apos;t be shown</span>
         <span className={styles.errorDetail}>{detail}</span>

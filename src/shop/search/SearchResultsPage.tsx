@@ -7,7 +7,8 @@ import { useDocStore } from '../../app/backendContext';
 import { useLiveCollection } from '../../app/liveDocuments';
 import { CircularProgress } from '../../common/CircularProgress';
 import { Page } from '../../common/elements/Page';
-import { Icon, ICON } from '../../common/icons';
+import { Icon } from '../../common/Icon';
+import * as glyphs from '../../common/glyphs';
 import { useNavigator, useRoute } from '../../navigation';
 import type { QuerySnapshot, SnapshotObserver } from '../../platform/docstore/types';
 import { vibrate } from '../../platform/haptics';
@@ -46,7 +47,7 @@ export function SearchResultHeader({ tag }: { tag: string }) {
           if (route.isTop) navigator.pop(true);
         }}
       >
-        <Icon code={ICON.arrowBackIos} colour="#fff" />
+        <Icon glyph={glyphs.arrowBackIos} colour="#fff" />
       </button>
       <div className={styles.heading}>
         <h1 className={styles.title}>Search Result</h1>

@@ -1,6 +1,7 @@
 // The booking sheet of a makeup studio or photographer. For now it shows its title and a close
 // button; it already takes everything the booking needs, and the kind whose texts it uses.
-import { Icon, ICON } from '../../common/icons';
+import { Icon } from '../../common/Icon';
+import * as glyphs from '../../common/glyphs';
 import type { VendorServiceRecord } from '../../data/records';
 import { useNavigator } from '../../navigation';
 import type { VendorKind } from '../kinds';
@@ -25,7 +26,7 @@ export function BookingSheet({ kind, shopName }: BookingSheetProps) {
     >
       <div className={styles.header}>
         <button type="button" className={styles.close} aria-label="Close" onClick={() => navigator.pop()}>
-          <Icon code={ICON.close} size={24} />
+          <Icon glyph={glyphs.close} size={24} />
         </button>
         <h2 className={styles.title}>Schedule your appointment</h2>
       </div>

@@ -3,7 +3,8 @@
 import { useLayoutEffect, useRef, useState, type RefObject, type UIEvent } from 'react';
 import { ElasticPopIn } from '../../common/animations/entrances';
 import { NetworkImage } from '../../common/elements/NetworkImage';
-import { Icon, ICON } from '../../common/icons';
+import { Icon } from '../../common/Icon';
+import * as glyphs from '../../common/glyphs';
 import type { GalleryAlbumRecord } from '../../data/records';
 import { sheetRoute, useNavigator, type RouteDescriptor } from '../../navigation';
 import { GALLERY_COLUMNS, galleryHeight, galleryLayout } from './galleryLayout';
@@ -89,7 +90,7 @@ export function GallerySheet({ albums, photoCount, albumIndex }: GallerySheetPro
         <div className={styles.content}>
           <div className={styles.header}>
             <button type="button" className={styles.close} aria-label="Close" onClick={() => navigator.pop()}>
-              <Icon code={ICON.close} size={24} />
+              <Icon glyph={glyphs.close} size={24} />
             </button>
             <h2 className={styles.title}>Galleria</h2>
             {/* as wide as the close button's place, so the title sits in the middle of the sheet */}

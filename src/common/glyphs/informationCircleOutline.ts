@@ -1,0 +1,4 @@
+import svg from 'ionicons/icons?only=informationCircleOutline';
+import type { Glyph } from './glyph';
+
+export const informationCircleOutline = { code: 0xf44c, name: 'info_circle', svg } as const satisfies Glyph;
