@@ -22,7 +22,6 @@ export {
   type DialogRouteOptions,
   type SheetRouteOptions,
 } from './routes';
-export { containerTransformRoute, type ContainerTransformOptions } from './containerTransform';
 export type { WillPopGuard } from './core';
 export { animatedValue, frameRun, tween, type AnimatedValue, type TweenOptions } from './value';
 export { cancelPaint, frameTime, nextFrame, paintInFrame } from './frame';

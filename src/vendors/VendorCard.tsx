@@ -3,7 +3,9 @@
 // of it, and the way back shrinks the page into it again.
 import { useRef, useState } from 'react';
 import { NetworkImage } from '../common/elements/NetworkImage';
-import { containerTransformRoute, useNavigator } from '../navigation';
+import { useNavigator } from '../navigation';
+// imported apart from the navigator's index so the start-up code does not carry it
+import { containerTransformRoute } from '../navigation/containerTransform';
 import { shuffled } from './shuffle';
 import { VendorPage } from './VendorPage';
 import type { ShownVendor } from './vendors';
