@@ -21,7 +21,7 @@ export default defineConfig(({ mode }) => {
           shell: 'src/shell/MainShell.tsx',
         },
         // the greeting's logo and the home slideshow's first picture; not the intro's first slide:
-        // preloaded, chromium reports no largest paint for it at all
+        // it is painted only once the intro's script has run, so fetching it sooner gains nothing
         {
           gate: ['assets/images/lunvi_round_icon.webp'],
           shell: ['assets/images/lunvi_home.webp'],

@@ -74,6 +74,7 @@ async function measure(url) {
   const scriptRequests = (lhr.audits['network-requests']?.details?.items ?? []).filter(
     (r) => r.resourceType === 'Script',
   );
+  if (process.env.DETAILS) details(url, lhr);
   return {
     score: Math.round((lhr.categories.performance.score ?? 0) * 100),
     fcp: audit('first-contentful-paint'),
@@ -83,6 +84,20 @@ async function measure(url) {
     jsTransfer: script.transferSize / 1024,
     jsRaw: scriptRequests.reduce((sum, r) => sum + (r.resourceSize ?? 0), 0) / 1024,
   };
+}
+
+/** With DETAILS=1: what the largest paint was and its phases, and the longest tasks, per run. */
+function details(url, lhr) {
+  const lcp = lhr.audits['largest-contentful-paint-element']?.details?.items ?? [];
+  const node = lcp[0]?.items?.[0]?.node;
+  const phases = (lcp[1]?.items ?? []).map((p) => `${p.phase ?? p.label} ${Math.round(p.timing)} ms`);
+  const tasks = (lhr.audits['long-tasks']?.details?.items ?? [])
+    .slice(0, 6)
+    .map(
+      (t) => `${Math.round(t.duration)} ms at ${Math.round(t.startTime)} (${String(t.url).split('/').pop()})`,
+    );
+  console.log(`-- ${url}\n   largest: ${node?.snippet ?? '?'}\n   phases: ${phases.join(', ')}`);
+  console.log(`   long tasks: ${tasks.join('; ') || 'none'}`);
 }
 
 const pages = [
