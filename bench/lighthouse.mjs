@@ -86,18 +86,14 @@ async function measure(url) {
   };
 }
 
-/** With DETAILS=1: what the largest paint was and its phases, and the longest tasks, per run. */
+/** With DETAILS=1: each run's longest main-thread tasks. */
 function details(url, lhr) {
-  const lcp = lhr.audits['largest-contentful-paint-element']?.details?.items ?? [];
-  const node = lcp[0]?.items?.[0]?.node;
-  const phases = (lcp[1]?.items ?? []).map((p) => `${p.phase ?? p.label} ${Math.round(p.timing)} ms`);
   const tasks = (lhr.audits['long-tasks']?.details?.items ?? [])
     .slice(0, 6)
     .map(
       (t) => `${Math.round(t.duration)} ms at ${Math.round(t.startTime)} (${String(t.url).split('/').pop()})`,
     );
-  console.log(`-- ${url}\n   largest: ${node?.snippet ?? '?'}\n   phases: ${phases.join(', ')}`);
-  console.log(`   long tasks: ${tasks.join('; ') || 'none'}`);
+  console.log(`-- ${url}: long tasks ${tasks.join('; ') || 'none'}`);
 }
 
 const pages = [
