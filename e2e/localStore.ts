@@ -1,6 +1,8 @@
 // Reads and writes the embedded backend's IndexedDB from a test, following the schema documented
 // in src/platform/docstore/local.ts.
 import type { Page } from '@playwright/test';
+import { listValuesOf } from '../src/platform/docstore/localDb';
+import type { DocData } from '../src/platform/docstore/types';
 
 export function readDocs(page: Page, prefix = ''): Promise<Record<string, Record<string, unknown>>> {
   return page.evaluate(
@@ -37,8 +39,11 @@ export function readDocs(page: Page, prefix = ''): Promise<Record<string, Record
 
 /** Writes one per-device document the way the store itself commits, and tells open pages. */
 export function writeDoc(page: Page, path: string, data: Record<string, unknown>): Promise<void> {
+  const segments = path.split('/');
+  // the list-value index keys, as the store computes them, so collection-group queries find it
+  const listValues = listValuesOf(segments[segments.length - 2], data as DocData);
   return page.evaluate(
-    ({ path, data }) =>
+    ({ path, data, listValues }) =>
       new Promise<void>((resolve, reject) => {
         const open = indexedDB.open('lunvi-docstore');
         open.onerror = () => reject(open.error);
@@ -59,7 +64,7 @@ export function writeDoc(page: Page, path: string, data: Record<string, unknown>
               id: segments[segments.length - 1],
               version: seq,
               data,
-              listValues: [],
+              listValues,
             });
             meta.put(seq, 'seq');
             version = seq;
@@ -75,7 +80,7 @@ export function writeDoc(page: Page, path: string, data: Record<string, unknown>
           tx.onerror = () => reject(tx.error);
         };
       }),
-    { path, data },
+    { path, data, listValues },
   );
 }
 
