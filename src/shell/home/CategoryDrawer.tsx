@@ -102,8 +102,12 @@ export function CategoryDrawer() {
       };
       applyRef.current();
     };
-    measure();
-    if (typeof ResizeObserver === 'undefined') return;
+    // the observer's first report comes after the frame's layout, before its paint: measuring here
+    // would force a layout of the whole page inside the commit
+    if (typeof ResizeObserver === 'undefined') {
+      measure();
+      return;
+    }
     const observer = new ResizeObserver(measure);
     observer.observe(root);
     return () => observer.disconnect();
