@@ -1,5 +1,13 @@
 // The main loop of use: the page of the selected menu position, slid aside to show SideMenu.
-import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type RefObject } from 'react';
+import {
+  startTransition,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type RefObject,
+} from 'react';
 import { useBlockSwipeBack, useNavigator, useRoute, useWillPop } from '../navigation';
 import { DrawerContext, useMenuState } from '../common/drawer';
 import { Page } from '../common/elements/Page';
@@ -55,11 +63,25 @@ export function MainShell() {
 
   useEdgeDrag(rootRef, drawer, isTop);
 
+  // the menu lies hidden under the page until the drawer moves, so the first frame draws the page
+  // alone and the menu follows in the background; a drawer that moves sooner brings it at once
+  const [menuBuilt, setMenuBuilt] = useState(false);
+  useEffect(() => {
+    let timer = 0;
+    const frame = requestAnimationFrame(() => {
+      timer = window.setTimeout(() => startTransition(() => setMenuBuilt(true)), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, []);
+
   const shown = menuState !== 'closed';
   return (
     <DrawerContext value={drawer}>
       <Page ref={rootRef} className={styles.shell} data-menu-state={menuState}>
-        <SideMenu />
+        {(menuBuilt || shown) && <SideMenu />}
         <div ref={contentRef} className={styles.content} data-shell-content="">
           <div key={position} className={styles.page} data-position={position} inert={shown}>
             {menuPage(position, drawer)}
