@@ -1,15 +1,8 @@
 // The main loop of use: the page of the selected menu position, slid aside to show SideMenu.
-import {
-  startTransition,
-  useEffect,
-  useLayoutEffect,
-  useRef,
-  useState,
-  useSyncExternalStore,
-  type RefObject,
-} from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type RefObject } from 'react';
 import { useBlockSwipeBack, useNavigator, useRoute, useWillPop } from '../navigation';
 import { DrawerContext, useMenuState } from '../common/drawer';
+import { useAfterFirstFrame } from '../common/afterFirstFrame';
 import { Page } from '../common/elements/Page';
 import { createDrawerController, type ShellDrawerController } from './drawerController';
 import { menuPage } from './menu';
@@ -65,17 +58,7 @@ export function MainShell() {
 
   // the menu lies hidden under the page until the drawer moves, so the first frame draws the page
   // alone and the menu follows in the background; a drawer that moves sooner brings it at once
-  const [menuBuilt, setMenuBuilt] = useState(false);
-  useEffect(() => {
-    let timer = 0;
-    const frame = requestAnimationFrame(() => {
-      timer = window.setTimeout(() => startTransition(() => setMenuBuilt(true)), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, []);
+  const menuBuilt = useAfterFirstFrame();
 
   const shown = menuState !== 'closed';
   return (
