@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react';
-import { lazyPage } from './lazyPage';
+import { lazyPage, preloadWhenIdle } from './lazyPage';
 
 describe('lazyPage', () => {
   it('loads its code once however often it is preloaded', async () => {
@@ -21,5 +21,29 @@ describe('lazyPage', () => {
     expect(load).toHaveBeenCalledTimes(2);
     render(<Page />);
     expect(screen.getByText('Loaded')).toBeInTheDocument();
+  });
+});
+
+describe('preloadWhenIdle', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('loads one page per idle period, skipping periods too short, until all are loaded', () => {
+    const callbacks: IdleRequestCallback[] = [];
+    vi.stubGlobal('requestIdleCallback', (callback: IdleRequestCallback) => callbacks.push(callback));
+    const idle = (timeRemaining: number, didTimeout = false) =>
+      callbacks.shift()!({ didTimeout, timeRemaining: () => timeRemaining });
+    const pages = [1, 2, 3].map(() => ({ preload: vi.fn(async () => {}) }));
+    preloadWhenIdle(...pages);
+    const loaded = () => pages.map((page) => page.preload.mock.calls.length);
+
+    idle(49);
+    expect(loaded()).toEqual([1, 0, 0]);
+    idle(3);
+    expect(loaded()).toEqual([1, 0, 0]);
+    idle(0, true);
+    expect(loaded()).toEqual([1, 1, 0]);
+    idle(30);
+    expect(loaded()).toEqual([1, 1, 1]);
+    expect(callbacks).toHaveLength(0);
   });
 });

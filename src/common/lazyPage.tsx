@@ -39,9 +39,27 @@ export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>
   return Page;
 }
 
-/** Loads the pages' code once the browser is idle. */
+/** An idle period shorter than this loads nothing: a chunk's start-up work would outlast it. */
+const MIN_IDLE_MS = 20;
+
+/**
+ * Loads the pages' code once the browser is idle, one page per idle period and only in a period
+ * with time to spare, so the preloads never add up to a long task of their own.
+ */
 export function preloadWhenIdle(...pages: { preload(): Promise<unknown> }[]): void {
-  const run = () => pages.forEach((page) => void page.preload().catch(() => {}));
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 3000 });
-  else setTimeout(run, 1000);
+  const load = (page: { preload(): Promise<unknown> }) => void page.preload().catch(() => {});
+  if (typeof requestIdleCallback !== 'function') {
+    setTimeout(() => pages.forEach(load), 1000);
+    return;
+  }
+  const queue = [...pages];
+  const next = (deadline: IdleDeadline) => {
+    const page = queue[0];
+    if (page && (deadline.didTimeout || deadline.timeRemaining() >= MIN_IDLE_MS)) {
+      queue.shift();
+      load(page);
+    }
+    if (queue.length) requestIdleCallback(next, { timeout: 3000 });
+  };
+  requestIdleCallback(next, { timeout: 3000 });
 }

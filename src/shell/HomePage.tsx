@@ -22,6 +22,7 @@ import { NO_CONNECTION_MESSAGE, WELCOME_DIALOG, maybeShowWelcome, profileRoute }
 import { nextBackground } from './home/homeCategories';
 import { SearchOverlay } from './home/SearchOverlay';
 import { useFitWidth } from './home/useFitWidth';
+import { useAfterFirstFrame } from '../common/afterFirstFrame';
 import { Slideshow } from './home/Slideshow';
 import { HelpPage, SettingsPage } from './placeholders';
 import styles from './HomePage.module.css';
@@ -36,8 +37,9 @@ export function HomePage({ drawer }: { drawer: DrawerController }) {
   const [selectedTab, setSelectedTab] = useState(0);
   const [query, setQuery] = useState('');
   const slideshowRef = useRef<HTMLDivElement>(null);
-  const subtitleRef = useRef<HTMLSpanElement>(null);
-  useFitWidth(subtitleRef);
+  // the title row and the bottom bar wait for their entrance, unseen: their content is built after
+  // the first frame, which shows the slideshow alone; their entrances' timers start with the page
+  const built = useAfterFirstFrame();
 
   useEffect(() => {
     const timer = setInterval(() => setBackgroundIndex((i) => nextBackground(i)), SLIDE_MS);
@@ -129,22 +131,14 @@ export function HomePage({ drawer }: { drawer: DrawerController }) {
       </div>
 
       <div className={styles.titleLayer}>
-        <DelayedAnimation delay={1300}>
-          {/* white over the pictures in both themes, unlike the accent colour of other pages' icons */}
-          <MenuButton drawer={drawer} colour="#fff" turned className={styles.titleRow}>
-            <span className={styles.title}>Lunvi</span>
-            <span ref={subtitleRef} className={styles.subtitle}>
-              Your beauty companion
-            </span>
-          </MenuButton>
-        </DelayedAnimation>
+        <DelayedAnimation delay={1300}>{built && <TitleRow drawer={drawer} />}</DelayedAnimation>
       </div>
 
       <CategoryDrawer />
 
       <div className={styles.bottomLayer}>
         <DelayedAnimation delay={1300}>
-          <BottomBar selected={selectedTab} onTap={onBottomNavTap} />
+          {built && <BottomBar selected={selectedTab} onTap={onBottomNavTap} />}
         </DelayedAnimation>
       </div>
 
@@ -157,5 +151,19 @@ export function HomePage({ drawer }: { drawer: DrawerController }) {
         />
       )}
     </Page>
+  );
+}
+
+function TitleRow({ drawer }: { drawer: DrawerController }) {
+  const subtitleRef = useRef<HTMLSpanElement>(null);
+  useFitWidth(subtitleRef);
+  return (
+    // white over the pictures in both themes, unlike the accent colour of other pages' icons
+    <MenuButton drawer={drawer} colour="#fff" turned className={styles.titleRow}>
+      <span className={styles.title}>Lunvi</span>
+      <span ref={subtitleRef} className={styles.subtitle}>
+        Your beauty companion
+      </span>
+    </MenuButton>
   );
 }

@@ -2,6 +2,7 @@
 import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type RefObject } from 'react';
 import { useBlockSwipeBack, useNavigator, useRoute, useWillPop } from '../navigation';
 import { DrawerContext, useMenuState } from '../common/drawer';
+import { useAfterFirstFrame } from '../common/afterFirstFrame';
 import { Page } from '../common/elements/Page';
 import { createDrawerController, type ShellDrawerController } from './drawerController';
 import { menuPage } from './menu';
@@ -55,11 +56,15 @@ export function MainShell() {
 
   useEdgeDrag(rootRef, drawer, isTop);
 
+  // the menu lies hidden under the page until the drawer moves, so the first frame draws the page
+  // alone and the menu follows in the background; a drawer that moves sooner brings it at once
+  const menuBuilt = useAfterFirstFrame();
+
   const shown = menuState !== 'closed';
   return (
     <DrawerContext value={drawer}>
       <Page ref={rootRef} className={styles.shell} data-menu-state={menuState}>
-        <SideMenu />
+        {(menuBuilt || shown) && <SideMenu />}
         <div ref={contentRef} className={styles.content} data-shell-content="">
           <div key={position} className={styles.page} data-position={position} inert={shown}>
             {menuPage(position, drawer)}

@@ -2,7 +2,8 @@
 // row of category pictures, while opening they fly into a column, and fully open it is a scrolling
 // list of category tiles. Every frame of a drag or fling writes transforms and clips straight from
 // the drawer's motion value; React renders only when the panel reaches or leaves the open state.
-import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type RefObject } from 'react';
+import { useAfterFirstFrame } from '../../common/afterFirstFrame';
 import { DelayedAnimation } from '../../common/animations/entrances';
 import { CategoryTile } from './CategoryTile';
 import { categoryTiles } from './categoryTiles';
@@ -33,15 +34,37 @@ interface Metrics {
 }
 
 export function CategoryDrawer() {
+  const rootRef = useRef<HTMLDivElement>(null);
+  const safeProbeRef = useRef<HTMLDivElement>(null);
+  // unseen until its entrance: the panel is built after the first frame, the entrance's timer
+  // starts with the page
+  const built = useAfterFirstFrame();
+  return (
+    <div ref={rootRef} className={styles.layer}>
+      <div ref={safeProbeRef} className={styles.safeProbe} aria-hidden="true" />
+      <div className={styles.anchor}>
+        <DelayedAnimation delay={1300}>
+          {built && <DrawerPanel rootRef={rootRef} safeProbeRef={safeProbeRef} />}
+        </DelayedAnimation>
+      </div>
+    </div>
+  );
+}
+
+function DrawerPanel({
+  rootRef,
+  safeProbeRef,
+}: {
+  rootRef: RefObject<HTMLDivElement | null>;
+  safeProbeRef: RefObject<HTMLDivElement | null>;
+}) {
   const [motion] = useState(() => new CategoryDrawerMotion());
   const completed = useSyncExternalStore(motion.subscribe, () => motion.completed);
 
-  const rootRef = useRef<HTMLDivElement>(null);
   const panelRef = useRef<HTMLDivElement>(null);
   const innerRef = useRef<HTMLDivElement>(null);
   const headingRef = useRef<HTMLDivElement>(null);
   const listRef = useRef<HTMLDivElement>(null);
-  const safeProbeRef = useRef<HTMLDivElement>(null);
   const flyRefs = useRef<(HTMLDivElement | null)[]>([]);
   const pictureRefs = useRef<(HTMLImageElement | null)[]>([]);
   const aspects = useRef<number[]>(homeCategories.map(() => DEFAULT_ASPECT));
@@ -102,12 +125,16 @@ export function CategoryDrawer() {
       };
       applyRef.current();
     };
-    measure();
-    if (typeof ResizeObserver === 'undefined') return;
+    // the observer's first report comes after the frame's layout, before its paint: measuring here
+    // would force a layout of the whole page inside the commit
+    if (typeof ResizeObserver === 'undefined') {
+      measure();
+      return;
+    }
     const observer = new ResizeObserver(measure);
     observer.observe(root);
     return () => observer.disconnect();
-  }, []);
+  }, [rootRef, safeProbeRef]);
 
   useVerticalDrag(panelRef, {
     // the open list scrolls by itself; only the heading and the margins drag the drawer
@@ -117,65 +144,58 @@ export function CategoryDrawer() {
   });
 
   return (
-    <div ref={rootRef} className={styles.layer}>
-      <div ref={safeProbeRef} className={styles.safeProbe} aria-hidden="true" />
-      <div className={styles.anchor}>
-        <DelayedAnimation delay={1300}>
-          <div className={styles.collapsedBox}>
-            <div
-              ref={panelRef}
-              className={styles.panel}
-              data-drawer={completed ? 'open' : 'closed'}
-              onClick={() => motion.toggle()}
-            >
-              <div ref={innerRef} className={styles.inner}>
-                <div ref={headingRef} className={styles.headingBox}>
-                  <CategoryDrawerHeading fontSize={28} />
-                </div>
-                {completed ? (
-                  <div ref={listRef} className={styles.list} role="list">
-                    {categoryTiles.map((tile) => (
-                      <div role="listitem" key={tile.label}>
-                        <CategoryTile {...tile} />
-                      </div>
-                    ))}
-                  </div>
-                ) : (
-                  <div className={styles.flying} aria-hidden="true">
-                    {homeCategories.map((category, slot) => (
-                      <div
-                        key={category.fileName}
-                        ref={(el) => {
-                          flyRefs.current[slot] = el;
-                        }}
-                        className={styles.fly}
-                      >
-                        <img
-                          ref={(el) => {
-                            pictureRefs.current[slot] = el;
-                          }}
-                          className={styles.flyPicture}
-                          src={`${import.meta.env.BASE_URL}assets/images/${category.fileName}`}
-                          width={CATEGORY_PICTURE_SIZE.width}
-                          height={CATEGORY_PICTURE_SIZE.height}
-                          alt=""
-                          draggable={false}
-                          onLoad={(e) => {
-                            const img = e.currentTarget;
-                            if (img.naturalWidth && img.naturalHeight) {
-                              aspects.current[slot] = img.naturalWidth / img.naturalHeight;
-                              applyRef.current();
-                            }
-                          }}
-                        />
-                      </div>
-                    ))}
-                  </div>
-                )}
-              </div>
-            </div>
+    <div className={styles.collapsedBox}>
+      <div
+        ref={panelRef}
+        className={styles.panel}
+        data-drawer={completed ? 'open' : 'closed'}
+        onClick={() => motion.toggle()}
+      >
+        <div ref={innerRef} className={styles.inner}>
+          <div ref={headingRef} className={styles.headingBox}>
+            <CategoryDrawerHeading fontSize={28} />
           </div>
-        </DelayedAnimation>
+          {completed ? (
+            <div ref={listRef} className={styles.list} role="list">
+              {categoryTiles.map((tile) => (
+                <div role="listitem" key={tile.label}>
+                  <CategoryTile {...tile} />
+                </div>
+              ))}
+            </div>
+          ) : (
+            <div className={styles.flying} aria-hidden="true">
+              {homeCategories.map((category, slot) => (
+                <div
+                  key={category.fileName}
+                  ref={(el) => {
+                    flyRefs.current[slot] = el;
+                  }}
+                  className={styles.fly}
+                >
+                  <img
+                    ref={(el) => {
+                      pictureRefs.current[slot] = el;
+                    }}
+                    className={styles.flyPicture}
+                    src={`${import.meta.env.BASE_URL}assets/images/${category.fileName}`}
+                    width={CATEGORY_PICTURE_SIZE.width}
+                    height={CATEGORY_PICTURE_SIZE.height}
+                    alt=""
+                    draggable={false}
+                    onLoad={(e) => {
+                      const img = e.currentTarget;
+                      if (img.naturalWidth && img.naturalHeight) {
+                        aspects.current[slot] = img.naturalWidth / img.naturalHeight;
+                        applyRef.current();
+                      }
+                    }}
+                  />
+                </div>
+              ))}
+            </div>
+          )}
+        </div>
       </div>
     </div>
   );

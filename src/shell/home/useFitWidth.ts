@@ -16,10 +16,20 @@ export function useFitWidth(ref: RefObject<HTMLElement | null>): void {
         el.style.fontSize = `${Math.floor(size * (clientWidth / scrollWidth) * 10) / 10}px`;
       }
     };
-    fit();
-    void document.fonts?.ready.then(fit);
-    const observer = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(fit);
-    if (el.parentElement) observer?.observe(el.parentElement);
+    // asking for the fonts' readiness lays the page out, as does measuring: both wait for the
+    // observer's first report, which comes after the frame's layout and before its paint, so the
+    // commit forces no layout of its own
+    let fontsAsked = false;
+    const fitOnceLaidOut = () => {
+      if (!fontsAsked) {
+        fontsAsked = true;
+        void document.fonts?.ready.then(fit);
+      }
+      fit();
+    };
+    const observer = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(fitOnceLaidOut);
+    if (observer && el.parentElement) observer.observe(el.parentElement);
+    else fitOnceLaidOut();
     return () => {
       active = false;
       observer?.disconnect();
