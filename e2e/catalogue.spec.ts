@@ -344,13 +344,13 @@ test.describe('zoomable pictures', () => {
     });
 
   /** Fingers through the browser's input pipeline, from `from` to `to` in ten steps and held still
-   * before they lift (no fling); a second finger lands 50 ms after the first. */
-  async function gesture(cdp: CDPSession, from: Point[], to: Point[]) {
-    await send(cdp, 'touchStart', from.slice(0, 1));
-    if (from.length > 1) {
-      await pause(50);
-      await send(cdp, 'touchStart', from);
+   * before they lift (no fling); a second finger lands `lag` ms after the first. */
+  async function gesture(cdp: CDPSession, from: Point[], to: Point[], lag = 50) {
+    if (from.length > 1 && lag > 0) {
+      await send(cdp, 'touchStart', from.slice(0, 1));
+      await pause(lag);
     }
+    await send(cdp, 'touchStart', from);
     for (let i = 1; i <= 10; i++) {
       await pause(16);
       const at = from.map((p, k) => ({
@@ -390,7 +390,7 @@ test.describe('zoomable pictures', () => {
     return { list, scroller, picture, image, scrollTop };
   }
 
-  test('a pinch zooms the picture: zoomed, a drag pans it and a tap does nothing; back at scale 1 a tap opens the item', async ({
+  test('a pinch zooms the picture; zoomed, a drag pans it and a tap does nothing; back at scale 1 a tap opens the item', async ({
     page,
   }) => {
     const { picture, image, scrollTop } = await openPictures(page);
@@ -447,6 +447,27 @@ test.describe('zoomable pictures', () => {
     const product = top(page, 'product');
     await expect(product).toHaveAttribute('data-status', 'idle');
     await expect(product.getByRole('heading', { name: 'Blush Bow Pump' })).toBeVisible();
+  });
+
+  test('a pinch whose first finger lands beside the picture zooms it too', async ({ page }) => {
+    const { list, picture, image } = await openPictures(page);
+    const cdp = await page.context().newCDPSession(page);
+    const pump = picture('Blush Bow Pump');
+    const at = await centre(pump);
+    const title = await centre(card(list, 'Blush Bow Pump').getByRole('heading', { name: 'Blush Bow Pump' }));
+    await gesture(
+      cdp,
+      [
+        { x: at.x - 40, y: title.y },
+        { x: at.x + 40, y: at.y },
+      ],
+      [
+        { x: at.x - 120, y: title.y },
+        { x: at.x + 120, y: at.y },
+      ],
+    );
+    await expect(pump).toHaveAttribute('data-zoomed', 'true');
+    expect((await centre(image('Blush Bow Pump'))).width).toBeGreaterThan(at.width * 1.3);
   });
 
   test('at scale 1 a one-finger drag on a picture scrolls the list; a tap on another opens its item', async ({

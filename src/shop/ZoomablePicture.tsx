@@ -1,10 +1,17 @@
 // A listing picture that pinches to zoom. At scale 1 a one-finger drag scrolls the list and a tap
 // opens the item; once zoomed, a drag pans the picture and a tap does nothing.
-import { useRef, useState, type ReactNode } from 'react';
-import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
+//
+// A scrolling list mounts cards all the time, and starting the zoom measures the picture (a forced
+// layout) and sets up a ResizeObserver and a set of listeners. So a card only holds the zoom's
+// state, and the zoom starts on the picture's elements at the first finger on it (or a Ctrl+wheel).
+// The elements are the same before and after, so the touch under way carries on: a second finger
+// lands on a zoom that has started, and a pinch begun on a card zooms it from that same gesture.
+import { useCallback, useRef, useState, type ReactNode } from 'react';
+import { TransformWrapper, useTransformContext } from 'react-zoom-pan-pinch';
 import styles from './ZoomablePicture.module.css';
 
-const FULL = { width: '100%', height: '100%' };
+/** Held with the wheel, it zooms (a trackpad pinch sends it); a plain wheel scrolls the list. */
+const WHEEL_ZOOM_KEY = 'Control';
 
 export function ZoomablePicture({
   children,
@@ -41,18 +48,58 @@ export function ZoomablePicture({
         centerZoomedOut
         panning={{ disabled: !zoomed, velocityDisabled: true }}
         doubleClick={{ disabled: true }}
-        // a plain wheel scrolls the list; with Ctrl (a trackpad pinch) it zooms
-        wheel={{ activationKeys: ['Control'] }}
+        wheel={{ activationKeys: [WHEEL_ZOOM_KEY] }}
         onTransform={(_ref, state) => {
           scale.current = state.scale;
           const now = state.scale > 1.01;
           setZoomed((was) => (was === now ? was : now));
         }}
       >
-        <TransformComponent wrapperStyle={FULL} contentStyle={FULL}>
-          {children}
-        </TransformComponent>
+        <Stage>{children}</Stage>
       </TransformWrapper>
+    </div>
+  );
+}
+
+/** The frame that clips and the layer that moves; the zoom starts on them when first needed. */
+function Stage({ children }: { children: ReactNode }) {
+  const zoom = useTransformContext();
+  const frame = useRef<HTMLDivElement | null>(null);
+  const layer = useRef<HTMLDivElement>(null);
+  // true when the zoom started now: its own listeners missed the event that started it
+  const start = useCallback(() => {
+    if (zoom.isInitialized || !frame.current || !layer.current) return false;
+    zoom.init(frame.current, layer.current);
+    return true;
+  }, [zoom]);
+  const frameRef = useCallback(
+    (el: HTMLDivElement | null) => {
+      frame.current = el;
+      if (!el) return;
+      // not passive, so that the first Ctrl+wheel zooms the picture rather than the page
+      const wheel = (e: WheelEvent) => {
+        if (e.getModifierState(WHEEL_ZOOM_KEY) && start()) zoom.onWheelZoom(e);
+      };
+      el.addEventListener('wheel', wheel, { passive: false });
+      return () => {
+        el.removeEventListener('wheel', wheel);
+        frame.current = null;
+      };
+    },
+    [zoom, start],
+  );
+  return (
+    <div
+      ref={frameRef}
+      className={styles.frame}
+      onTouchStart={(e) => {
+        // two fingers landing together begin a pinch right away
+        if (start()) zoom.onTouchPanningStart(e.nativeEvent);
+      }}
+    >
+      <div ref={layer} className={styles.layer}>
+        {children}
+      </div>
     </div>
   );
 }
