@@ -6,7 +6,7 @@
 //
 // BASELINE=<another checkout> (with its node_modules) builds that tree's harness too and alternates
 // the runs between the two, so a change is compared under the same load. TRACE=<dir> writes a
-// Chrome performance trace of one throttled opening and its flings per tree (open it in DevTools'
+// Chrome performance trace of an opening and its flings per tree and speed (open it in DevTools'
 // Performance panel), from one more run that is left out of the figures.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
@@ -285,7 +285,7 @@ try {
   for (const throttle of [4, 1]) {
     const runs = new Map(trees.map((tree) => [tree, []]));
     // a traced run is slower: it is one more, left out of the figures
-    if (TRACE && throttle !== 1) {
+    if (TRACE) {
       for (const tree of trees) await run(tree, throttle, `${TRACE}/${tree.name}-${throttle}x.json`);
     }
     // the trees take turns, first one then the other, so a change in the machine's load reaches both

@@ -2,10 +2,11 @@
 // opens the item; once zoomed, a drag pans the picture and a tap does nothing.
 //
 // A scrolling list mounts cards all the time, and starting the zoom measures the picture (a forced
-// layout) and sets up a ResizeObserver and a set of listeners. So a card only holds the zoom's
-// state, and the zoom starts on the picture's elements at the first finger on it (or a Ctrl+wheel).
-// The elements are the same before and after, so the touch under way carries on: a second finger
-// lands on a zoom that has started, and a pinch begun on a card zooms it from that same gesture.
+// layout) and sets up a ResizeObserver and a set of listeners; started at every finger that only
+// scrolls, it would cost a frame per fling. So a card only holds the zoom's state, and the zoom
+// starts when a second finger lands on the picture (or at a Ctrl+wheel on it), on the elements that
+// were there all along: the touches under way keep their targets, the zoom is handed the touch
+// that started it and the pinch goes on from there.
 import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { TransformWrapper, useTransformContext } from 'react-zoom-pan-pinch';
 import styles from './ZoomablePicture.module.css';
@@ -93,8 +94,7 @@ function Stage({ children }: { children: ReactNode }) {
       ref={frameRef}
       className={styles.frame}
       onTouchStart={(e) => {
-        // two fingers landing together begin a pinch right away
-        if (start()) zoom.onTouchPanningStart(e.nativeEvent);
+        if (e.touches.length > 1 && start()) zoom.onTouchPanningStart(e.nativeEvent);
       }}
     >
       <div ref={layer} className={styles.layer}>
