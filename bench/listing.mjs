@@ -131,9 +131,19 @@ async function run(tree, throttle, trace) {
     route.fulfill({ contentType: 'image/jpeg', body: photo }),
   );
   await context.addInitScript(() => localStorage.setItem('CapacitorStorage.deviceUID', 'bench-device'));
+  // the store's notice of the seed's commit (the seed is stored in a worker), as the page hears it
+  await context.addInitScript((n) => {
+    const channel = new BroadcastChannel('lunvi-docstore:lunvi-docstore');
+    channel.onmessage = ({ data }) => {
+      if (data?.type === 'changes' && data.changes?.length >= n) window.__seedHeard = true;
+    };
+  }, DOCS);
   const page = await context.newPage();
   await page.goto(`${base}catalogue.html`);
-  // the seed is in the store before the listing opens
+  // the seed is in the store, and the page has taken its notice, before the listing opens: the
+  // notice of a thousand documents arriving in the middle of an opening is not part of it
+  await page.waitForFunction(() => window.__seedHeard === true, null, { polling: 100, timeout: 60_000 });
+  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 100))));
   await page.waitForFunction(
     (n) =>
       new Promise((resolve) => {
@@ -174,8 +184,15 @@ async function run(tree, throttle, trace) {
     window.__firstPaint = new Promise((resolve) => {
       const seen = () => {
         if (!document.querySelector('[data-item]')) return false;
+        // marked for a trace
+        performance.mark('cards in the page');
         // the frame after the one that drew the cards
-        requestAnimationFrame(() => requestAnimationFrame(() => resolve(performance.now())));
+        requestAnimationFrame(() =>
+          requestAnimationFrame(() => {
+            performance.mark('cards painted');
+            resolve(performance.now());
+          }),
+        );
         return true;
       };
       const watch = new MutationObserver(() => seen() && watch.disconnect());
