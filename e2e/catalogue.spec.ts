@@ -331,6 +331,72 @@ test.describe('listings', () => {
   });
 });
 
+test.describe('card pictures', () => {
+  const PATH = 'inventory/heels/listing';
+  const BLUE = [21, 101, 192];
+  // a blue corner on a transparent ground
+  const CORNER = `<svg xmlns="http://www.w3.org/2000/svg" width="60" height="60"><rect width="12" height="12" fill="#1565c0"/></svg>`;
+
+  /** The colour on screen at fractions (fx, fy) of the element's box. */
+  async function colourAt(page: Page, el: Locator, fx: number, fy: number): Promise<number[]> {
+    const shot = (await el.screenshot()).toString('base64');
+    return page.evaluate(
+      async ({ shot, fx, fy }) => {
+        const img = new Image();
+        img.src = `data:image/png;base64,${shot}`;
+        await img.decode();
+        const canvas = new OffscreenCanvas(img.width, img.height);
+        const g = canvas.getContext('2d')!;
+        g.drawImage(img, 0, 0);
+        const x = Math.min(img.width - 1, Math.round(img.width * fx));
+        const y = Math.min(img.height - 1, Math.round(img.height * fy));
+        return [...g.getImageData(x, y, 1, 1).data.slice(0, 3)];
+      },
+      { shot, fx, fy },
+    );
+  }
+  const near = (a: number[], b: number[]) => a.every((v, i) => Math.abs(v - b[i]) <= 12);
+
+  test('the loading picture shows until the picture has come, which then shows alone; a failed one says so', async ({
+    page,
+  }) => {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await open(page, {
+      [PATH]: {
+        a: listing('Blush Bow Pump'),
+        b: listing('Kitten Heel', { imagePath: '/demo/images/gone.svg' }),
+      },
+    });
+    await page.route('**/demo/images/blush-bow-pump.svg', async (route) => {
+      await held;
+      await route.fulfill({ contentType: 'image/svg+xml', body: CORNER });
+    });
+    await page.route('**/demo/images/gone.svg', (route) => route.fulfill({ status: 404 }));
+    const list = await openListing(page, 'product', PATH);
+    const pump = card(list, 'Blush Bow Pump').getByRole('button', { name: 'Open Blush Bow Pump' });
+    await expect(pump).toBeVisible();
+
+    // the packaged loading picture (light all over), not yet the picture
+    const waiting = await colourAt(page, pump, 0.5, 0.4);
+    expect(Math.min(...waiting)).toBeGreaterThan(200);
+    expect(near(await colourAt(page, pump, 0.02, 0.02), BLUE)).toBe(false);
+    await page.screenshot({ path: test.info().outputPath('loading.png') });
+
+    release();
+    await expect.poll(async () => near(await colourAt(page, pump, 0.02, 0.02), BLUE)).toBe(true);
+    // where the picture is transparent the card shows through, not the loading picture
+    expect(near(await colourAt(page, pump, 0.5, 0.4), waiting)).toBe(false);
+    await page.screenshot({ path: test.info().outputPath('loaded.png') });
+
+    const heel = card(list, 'Kitten Heel');
+    await heel.scrollIntoViewIfNeeded();
+    await expect(heel.getByText('Failed to load image', { exact: true })).toBeVisible();
+    await expect(heel.getByRole('img', { name: 'Picture not available' })).toBeVisible();
+    await expect(heel.getByRole('img', { name: 'Kitten Heel', exact: true })).toHaveCount(0);
+  });
+});
+
 test.describe('zoomable pictures', () => {
   const PATH = 'inventory/heels/listing';
   const ITEMS = { a: listing('Blush Bow Pump'), b: listing('Kitten Heel'), c: listing('Block Heel') };
