@@ -395,6 +395,41 @@ test.describe('card pictures', () => {
     await expect(heel.getByRole('img', { name: 'Picture not available' })).toBeVisible();
     await expect(heel.getByRole('img', { name: 'Kitten Heel', exact: true })).toHaveCount(0);
   });
+
+  test('the pictures of the next cards are fetched ahead: a card scrolled to has its picture at once', async ({
+    page,
+  }) => {
+    await open(page, {
+      [PATH]: Object.fromEntries(
+        Array.from({ length: 8 }, (_, i) => [
+          `h${i}`,
+          listing(`Heel ${i}`, { imagePath: `/demo/images/heel-${i}.svg` }),
+        ]),
+      ),
+    });
+    const list = await openListing(page, 'product', PATH);
+    await expect(card(list, 'Heel 0')).toBeVisible();
+    const sixth = card(list, 'Heel 5');
+    await expect(sixth).toHaveCount(0);
+    // whether each picture was complete the moment its card joined the page
+    await page.evaluate(() => {
+      const seen: Record<string, boolean> = {};
+      (window as unknown as { seen: typeof seen }).seen = seen;
+      new MutationObserver((changes) => {
+        for (const change of changes)
+          for (const node of change.addedNodes)
+            if (node instanceof HTMLElement)
+              for (const img of node.querySelectorAll('img'))
+                seen[img.alt] = img.complete && img.naturalWidth > 0;
+      }).observe(document.querySelector('[data-listing]')!, { childList: true, subtree: true });
+    });
+    // an idle moment to fetch ahead, then to the sixth card
+    await page.waitForTimeout(1000);
+    await list.locator('[data-listing]').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await expect(card(list, 'Heel 7')).toBeVisible();
+    const seen = await page.evaluate(() => (window as unknown as { seen: Record<string, boolean> }).seen);
+    expect(seen['Heel 5']).toBe(true);
+  });
 });
 
 test.describe('zoomable pictures', () => {

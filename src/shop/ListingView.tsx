@@ -126,6 +126,10 @@ function Cards({
     overscan,
     paddingStart: GAP / 2,
     paddingEnd: GAP / 2,
+    // the rows are drawn again only when the range of cards changes, not at every scroll event,
+    // and not inside the scroll event: the frame that scrolls does not wait for new cards
+    directDomUpdates: true,
+    useFlushSync: false,
   });
   useLayoutEffect(() => virtualizer.measure(), [virtualizer, itemSize]);
 

@@ -1,18 +1,22 @@
 // A listing picture that pinches to zoom. At scale 1 a one-finger drag scrolls the list and a tap
 // opens the item; once zoomed, a drag pans the picture and a tap does nothing.
 //
-// A scrolling list mounts cards all the time, and starting the zoom measures the picture (a forced
-// layout) and sets up a ResizeObserver and a set of listeners; started at every finger that only
-// scrolls, it would cost a frame per fling. So a card only holds the zoom's state, and the zoom
-// starts when a second finger lands on the picture (or at a Ctrl+wheel on it), on the elements that
-// were there all along: the touches under way keep their targets, the zoom is handed the touch
-// that started it and the pinch goes on from there.
-import { useCallback, useRef, useState, type ReactNode } from 'react';
+// A scrolling list mounts cards all the time, and the zoom costs a state of its own and, once
+// started, a forced layout, a ResizeObserver and a set of listeners; started at every finger that
+// only scrolls, it would cost a frame per fling. So the picture is drawn plainly, and the zoom
+// joins it when a second finger lands on it (or at a Ctrl+wheel on it), beside it in the tree: the
+// picture's elements stay as they were, so the touches under way keep their targets, and the zoom
+// starts on those elements, is handed the event that started it, and the pinch goes on from there.
+import { useCallback, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { flushSync } from 'react-dom';
 import { TransformWrapper, useTransformContext } from 'react-zoom-pan-pinch';
 import styles from './ZoomablePicture.module.css';
 
 /** Held with the wheel, it zooms (a trackpad pinch sends it); a plain wheel scrolls the list. */
 const WHEEL_ZOOM_KEY = 'Control';
+
+/** The event that starts the zoom. */
+type Opening = { touch: TouchEvent } | { wheel: WheelEvent };
 
 export function ZoomablePicture({
   children,
@@ -25,6 +29,26 @@ export function ZoomablePicture({
 }) {
   const scale = useRef(1);
   const [zoomed, setZoomed] = useState(false);
+  const [opening, setOpening] = useState<Opening | null>(null);
+  const started = opening !== null;
+  const frame = useRef<HTMLDivElement | null>(null);
+  const layer = useRef<HTMLDivElement>(null);
+  const frameRef = useCallback(
+    (el: HTMLDivElement | null) => {
+      frame.current = el;
+      if (!el || started) return;
+      // not passive, so that the first Ctrl+wheel zooms the picture rather than the page
+      const wheel = (e: WheelEvent) => {
+        if (!e.getModifierState(WHEEL_ZOOM_KEY)) return;
+        e.preventDefault();
+        // at once, so that the zoom takes this very event
+        flushSync(() => setOpening((was) => was ?? { wheel: e }));
+      };
+      el.addEventListener('wheel', wheel, { passive: false });
+      return () => el.removeEventListener('wheel', wheel);
+    },
+    [started],
+  );
   return (
     <div
       className={styles.area}
@@ -42,64 +66,57 @@ export function ZoomablePicture({
         }
       }}
     >
-      <TransformWrapper
-        minScale={1}
-        maxScale={4}
-        limitToBounds
-        centerZoomedOut
-        panning={{ disabled: !zoomed, velocityDisabled: true }}
-        doubleClick={{ disabled: true }}
-        wheel={{ activationKeys: [WHEEL_ZOOM_KEY] }}
-        onTransform={(_ref, state) => {
-          scale.current = state.scale;
-          const now = state.scale > 1.01;
-          setZoomed((was) => (was === now ? was : now));
+      <div
+        ref={frameRef}
+        className={styles.frame}
+        onTouchStart={(e) => {
+          // a discrete event: the zoom is in place before the next touch event comes
+          if (e.touches.length > 1) setOpening((was) => was ?? { touch: e.nativeEvent });
         }}
       >
-        <Stage>{children}</Stage>
-      </TransformWrapper>
+        <div ref={layer} className={styles.layer}>
+          {children}
+        </div>
+      </div>
+      {opening && (
+        <TransformWrapper
+          minScale={1}
+          maxScale={4}
+          limitToBounds
+          centerZoomedOut
+          panning={{ disabled: !zoomed, velocityDisabled: true }}
+          doubleClick={{ disabled: true }}
+          wheel={{ activationKeys: [WHEEL_ZOOM_KEY] }}
+          onTransform={(_ref, state) => {
+            scale.current = state.scale;
+            const now = state.scale > 1.01;
+            setZoomed((was) => (was === now ? was : now));
+          }}
+        >
+          <ZoomStart frame={frame} layer={layer} opening={opening} />
+        </TransformWrapper>
+      )}
     </div>
   );
 }
 
-/** The frame that clips and the layer that moves; the zoom starts on them when first needed. */
-function Stage({ children }: { children: ReactNode }) {
+/** Starts the zoom on the picture's elements and hands it the event that called for it. */
+function ZoomStart({
+  frame,
+  layer,
+  opening,
+}: {
+  frame: RefObject<HTMLDivElement | null>;
+  layer: RefObject<HTMLDivElement | null>;
+  opening: Opening;
+}) {
   const zoom = useTransformContext();
-  const frame = useRef<HTMLDivElement | null>(null);
-  const layer = useRef<HTMLDivElement>(null);
-  // true when the zoom started now: its own listeners missed the event that started it
-  const start = useCallback(() => {
-    if (zoom.isInitialized || !frame.current || !layer.current) return false;
+  useLayoutEffect(() => {
+    if (zoom.isInitialized || !frame.current || !layer.current) return;
     zoom.init(frame.current, layer.current);
-    return true;
-  }, [zoom]);
-  const frameRef = useCallback(
-    (el: HTMLDivElement | null) => {
-      frame.current = el;
-      if (!el) return;
-      // not passive, so that the first Ctrl+wheel zooms the picture rather than the page
-      const wheel = (e: WheelEvent) => {
-        if (e.getModifierState(WHEEL_ZOOM_KEY) && start()) zoom.onWheelZoom(e);
-      };
-      el.addEventListener('wheel', wheel, { passive: false });
-      return () => {
-        el.removeEventListener('wheel', wheel);
-        frame.current = null;
-      };
-    },
-    [zoom, start],
-  );
-  return (
-    <div
-      ref={frameRef}
-      className={styles.frame}
-      onTouchStart={(e) => {
-        if (e.touches.length > 1 && start()) zoom.onTouchPanningStart(e.nativeEvent);
-      }}
-    >
-      <div ref={layer} className={styles.layer}>
-        {children}
-      </div>
-    </div>
-  );
+    // its own listeners came after this event
+    if ('touch' in opening) zoom.onTouchPanningStart(opening.touch);
+    else zoom.onWheelZoom(opening.wheel);
+  }, [zoom, frame, layer, opening]);
+  return null;
 }
