@@ -39,7 +39,8 @@ export function ZoomablePicture({
       if (!el || started) return;
       // not passive, so that the first Ctrl+wheel zooms the picture rather than the page
       const wheel = (e: WheelEvent) => {
-        if (!e.getModifierState(WHEEL_ZOOM_KEY)) return;
+        // as for the zoom itself, a sideways swipe is no zoom
+        if (!e.getModifierState(WHEEL_ZOOM_KEY) || e.deltaY === 0) return;
         e.preventDefault();
         // at once, so that the zoom takes this very event
         flushSync(() => setOpening((was) => was ?? { wheel: e }));
