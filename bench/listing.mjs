@@ -3,6 +3,13 @@
 // listing to the first cards painted, and the frames dropped while flinging through it, with
 // the CPU slowed down four times (nearer a mid-range phone) and, for comparison, at full speed.
 // Figures only; nothing fails on time.
+//
+// BASELINE=<another checkout> (with its node_modules) builds that tree's harness too and alternates
+// the runs between the two, so a change is compared under the same load. TRACE=<dir> writes a
+// Chrome performance trace of an opening and its flings per tree and speed (open it in DevTools'
+// Performance panel), from one more run that is left out of the figures.
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
 import { build, preview } from 'vite';
@@ -15,8 +22,9 @@ const FLICKS = 12;
 // the preview's port (another port is taken if it is in use)
 const PORT = Number(process.env.PORT ?? 4188);
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
-const harness = fileURLToPath(new URL('../e2e/harness/', import.meta.url));
-const outDir = fileURLToPath(new URL('./out/catalogue/', import.meta.url));
+const BASELINE = process.env.BASELINE ? resolve(process.env.BASELINE) : null;
+const TRACE = process.env.TRACE ? resolve(process.env.TRACE) : null;
+const here = fileURLToPath(new URL('..', import.meta.url)).replace(/\/$/, '');
 
 // 1,000 documents as the staff would write them, each with its own picture address
 const docs = Object.fromEntries(
@@ -73,24 +81,39 @@ async function makePhoto(browser) {
   return Buffer.from(bytes);
 }
 
-await build({
-  configFile: `${harness}vite.config.ts`,
-  logLevel: 'warn',
-  build: { outDir, emptyOutDir: true, rollupOptions: { input: `${harness}catalogue.html` } },
-});
-const server = await preview({
-  configFile: `${harness}vite.config.ts`,
-  build: { outDir },
-  preview: { port: PORT, strictPort: false, host: '127.0.0.1' },
-  logLevel: 'silent',
-});
-const base = server.resolvedUrls.local[0];
+/** Builds the catalogue harness of the checkout at `root` and serves it. */
+async function serve(root, name) {
+  const harness = `${root}/e2e/harness/`;
+  const outDir = fileURLToPath(new URL(`./out/${name}/`, import.meta.url));
+  await build({
+    configFile: `${harness}vite.config.ts`,
+    logLevel: 'warn',
+    build: {
+      outDir,
+      emptyOutDir: true,
+      rollupOptions: { input: `${harness}catalogue.html` },
+      // so that a trace's functions can be found in the sources
+      sourcemap: Boolean(TRACE),
+    },
+  });
+  const server = await preview({
+    configFile: `${harness}vite.config.ts`,
+    build: { outDir },
+    preview: { port: PORT, strictPort: false, host: '127.0.0.1' },
+    logLevel: 'silent',
+  });
+  return { name, server, base: server.resolvedUrls.local[0] };
+}
+
+const trees = [await serve(here, 'catalogue')];
+if (BASELINE) trees.push(await serve(BASELINE, 'catalogue-baseline'));
 const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
 // every item has a picture address of its own, so each one is fetched and decoded
 const photo = await makePhoto(browser);
 
 /** One opening: tap to the first painted card, then a run of flings with its frame times. */
-async function run(throttle) {
+async function run(tree, throttle, trace) {
+  const { base } = tree;
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
@@ -108,9 +131,19 @@ async function run(throttle) {
     route.fulfill({ contentType: 'image/jpeg', body: photo }),
   );
   await context.addInitScript(() => localStorage.setItem('CapacitorStorage.deviceUID', 'bench-device'));
+  // the store's notice of the seed's commit (the seed is stored in a worker), as the page hears it
+  await context.addInitScript((n) => {
+    const channel = new BroadcastChannel('lunvi-docstore:lunvi-docstore');
+    channel.onmessage = ({ data }) => {
+      if (data?.type === 'changes' && data.changes?.length >= n) window.__seedHeard = true;
+    };
+  }, DOCS);
   const page = await context.newPage();
   await page.goto(`${base}catalogue.html`);
-  // the seed is in the store before the listing opens
+  // the seed is in the store, and the page has taken its notice, before the listing opens: the
+  // notice of a thousand documents arriving in the middle of an opening is not part of it
+  await page.waitForFunction(() => window.__seedHeard === true, null, { polling: 100, timeout: 60_000 });
+  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 100))));
   await page.waitForFunction(
     (n) =>
       new Promise((resolve) => {
@@ -130,13 +163,36 @@ async function run(throttle) {
   );
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+  if (trace) {
+    await cdp.send('Tracing.start', {
+      transferMode: 'ReturnAsStream',
+      traceConfig: {
+        includedCategories: [
+          'devtools.timeline',
+          'disabled-by-default-devtools.timeline',
+          'disabled-by-default-devtools.timeline.frame',
+          'disabled-by-default-v8.cpu_profiler',
+          'blink.user_timing',
+          'v8.execute',
+          'latencyInfo',
+        ],
+      },
+    });
+  }
 
   await page.evaluate(() => {
     window.__firstPaint = new Promise((resolve) => {
       const seen = () => {
         if (!document.querySelector('[data-item]')) return false;
+        // marked for a trace
+        performance.mark('cards in the page');
         // the frame after the one that drew the cards
-        requestAnimationFrame(() => requestAnimationFrame(() => resolve(performance.now())));
+        requestAnimationFrame(() =>
+          requestAnimationFrame(() => {
+            performance.mark('cards painted');
+            resolve(performance.now());
+          }),
+        );
         return true;
       };
       const watch = new MutationObserver(() => seen() && watch.disconnect());
@@ -198,32 +254,66 @@ async function run(throttle) {
       cards: document.querySelectorAll('[data-item]').length,
     };
   });
+  if (trace) await saveTrace(cdp, trace);
   await context.close();
   return { firstCards, ...fling };
 }
 
+/** Ends the trace and writes it to `file`. */
+async function saveTrace(cdp, file) {
+  const done = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
+  await cdp.send('Tracing.end');
+  const { stream } = await done;
+  let text = '';
+  for (;;) {
+    const chunk = await cdp.send('IO.read', { handle: stream });
+    text += chunk.base64Encoded ? Buffer.from(chunk.data, 'base64').toString() : chunk.data;
+    if (chunk.eof) break;
+  }
+  await cdp.send('IO.close', { handle: stream });
+  mkdirSync(TRACE, { recursive: true });
+  writeFileSync(file, text);
+}
+
+/** The medians of one tree's runs at one throttling. */
+function report(tree, throttle, runs) {
+  if (runs.length === 0) return;
+  const m = (key) => median(runs.map((r) => r[key]));
+  const speed = throttle === 1 ? 'full speed' : `${throttle}× CPU throttling`;
+  const label = trees.length > 1 ? `${tree === trees[0] ? 'this tree' : 'baseline'}, ${speed}` : speed;
+  console.log(
+    `${label}: tap to first cards painted: median ${m('firstCards').toFixed(0)} ms ` +
+      `(${runs.map((r) => r.firstCards.toFixed(0)).join(', ')})`,
+  );
+  // flings travel a little differently each run: dropped frames are also given per 10 cards passed
+  const passed = (r) => (r.scrolled / r.track) * DOCS;
+  const per10 = median(runs.map((r) => (r.dropped / passed(r)) * 10));
+  console.log(
+    `${label}: ${FLICKS} flings through ${median(runs.map(passed)).toFixed(0)} cards: ` +
+      `${m('frames')} frames, ${m('dropped')} dropped (${runs.map((r) => r.dropped).join(', ')}), ` +
+      `${per10.toFixed(1)} per 10 cards; longest frame ${m('worst').toFixed(0)} ms, ` +
+      `longest task ${m('longest').toFixed(0)} ms; ${m('cards')} cards in the page at the end`,
+  );
+}
+
 try {
   console.log(`listing of ${DOCS} documents, ${RUNS} runs each, phone viewport 390 × 844 at 2×`);
+  if (BASELINE) console.log(`this tree: ${here}; baseline: ${BASELINE}`);
   for (const throttle of [4, 1]) {
-    const runs = [];
-    for (let i = 0; i < RUNS; i++) runs.push(await run(throttle));
-    const m = (key) => median(runs.map((r) => r[key]));
-    const label = throttle === 1 ? 'full speed' : `${throttle}× CPU throttling`;
-    console.log(
-      `${label}: tap to first cards painted: median ${m('firstCards').toFixed(0)} ms ` +
-        `(${runs.map((r) => r.firstCards.toFixed(0)).join(', ')})`,
-    );
-    // flings travel a little differently each run: dropped frames are also given per 10 cards passed
-    const passed = (r) => (r.scrolled / r.track) * DOCS;
-    const per10 = median(runs.map((r) => (r.dropped / passed(r)) * 10));
-    console.log(
-      `${label}: ${FLICKS} flings through ${median(runs.map(passed)).toFixed(0)} cards: ` +
-        `${m('frames')} frames, ${m('dropped')} dropped (${runs.map((r) => r.dropped).join(', ')}), ` +
-        `${per10.toFixed(1)} per 10 cards; longest frame ${m('worst').toFixed(0)} ms, ` +
-        `longest task ${m('longest').toFixed(0)} ms; ${m('cards')} cards in the page at the end`,
-    );
+    const runs = new Map(trees.map((tree) => [tree, []]));
+    // a traced run is slower: it is one more, left out of the figures
+    if (TRACE) {
+      for (const tree of trees) await run(tree, throttle, `${TRACE}/${tree.name}-${throttle}x.json`);
+    }
+    // the trees take turns, first one then the other, so a change in the machine's load reaches both
+    for (let i = 0; i < RUNS; i++) {
+      for (const tree of i % 2 ? [...trees].reverse() : trees) {
+        runs.get(tree).push(await run(tree, throttle, null));
+      }
+    }
+    for (const tree of trees) report(tree, throttle, runs.get(tree));
   }
 } finally {
   await browser.close();
-  await new Promise((resolve) => server.httpServer.close(resolve));
+  for (const { server } of trees) await new Promise((resolve) => server.httpServer.close(resolve));
 }

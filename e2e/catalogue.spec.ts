@@ -2,7 +2,7 @@
 // the app's own root over the embedded backend, with the content each test serves as its seed.
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import type { Locator, Page } from '@playwright/test';
+import type { CDPSession, Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { readDocs, writeDoc } from './localStore';
 import { HARNESS_ORIGIN } from './ports';
@@ -329,6 +329,293 @@ test.describe('listings', () => {
     await expect(top(page, 'service')).toHaveAttribute('data-status', 'idle');
     await expect(top(page, 'service').getByRole('heading', { name: 'Gel Manicure' })).toBeVisible();
   });
+});
+
+test.describe('card pictures', () => {
+  const PATH = 'inventory/heels/listing';
+  const BLUE = [21, 101, 192];
+  // a blue corner on a transparent ground
+  const CORNER = `<svg xmlns="http://www.w3.org/2000/svg" width="60" height="60"><rect width="12" height="12" fill="#1565c0"/></svg>`;
+
+  /** The colour on screen at fractions (fx, fy) of the element's box. */
+  async function colourAt(page: Page, el: Locator, fx: number, fy: number): Promise<number[]> {
+    const shot = (await el.screenshot()).toString('base64');
+    return page.evaluate(
+      async ({ shot, fx, fy }) => {
+        const img = new Image();
+        img.src = `data:image/png;base64,${shot}`;
+        await img.decode();
+        const canvas = new OffscreenCanvas(img.width, img.height);
+        const g = canvas.getContext('2d')!;
+        g.drawImage(img, 0, 0);
+        const x = Math.min(img.width - 1, Math.round(img.width * fx));
+        const y = Math.min(img.height - 1, Math.round(img.height * fy));
+        return [...g.getImageData(x, y, 1, 1).data.slice(0, 3)];
+      },
+      { shot, fx, fy },
+    );
+  }
+  const near = (a: number[], b: number[]) => a.every((v, i) => Math.abs(v - b[i]) <= 12);
+
+  test('the loading picture shows until the picture has come, which then shows alone; a failed one says so', async ({
+    page,
+  }) => {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await open(page, {
+      [PATH]: {
+        a: listing('Blush Bow Pump'),
+        b: listing('Kitten Heel', { imagePath: '/demo/images/gone.svg' }),
+      },
+    });
+    await page.route('**/demo/images/blush-bow-pump.svg', async (route) => {
+      await held;
+      await route.fulfill({ contentType: 'image/svg+xml', body: CORNER });
+    });
+    await page.route('**/demo/images/gone.svg', (route) => route.fulfill({ status: 404 }));
+    const list = await openListing(page, 'product', PATH);
+    const pump = card(list, 'Blush Bow Pump').getByRole('button', { name: 'Open Blush Bow Pump' });
+    await expect(pump).toBeVisible();
+
+    // the packaged loading picture (light all over), not yet the picture
+    const waiting = await colourAt(page, pump, 0.5, 0.4);
+    expect(Math.min(...waiting)).toBeGreaterThan(200);
+    expect(near(await colourAt(page, pump, 0.02, 0.02), BLUE)).toBe(false);
+    await page.screenshot({ path: test.info().outputPath('loading.png') });
+
+    release();
+    await expect.poll(async () => near(await colourAt(page, pump, 0.02, 0.02), BLUE)).toBe(true);
+    // where the picture is transparent the card shows through, not the loading picture
+    expect(near(await colourAt(page, pump, 0.5, 0.4), waiting)).toBe(false);
+    await page.screenshot({ path: test.info().outputPath('loaded.png') });
+
+    const heel = card(list, 'Kitten Heel');
+    await heel.scrollIntoViewIfNeeded();
+    await expect(heel.getByText('Failed to load image', { exact: true })).toBeVisible();
+    await expect(heel.getByRole('img', { name: 'Picture not available' })).toBeVisible();
+    await expect(heel.getByRole('img', { name: 'Kitten Heel', exact: true })).toHaveCount(0);
+  });
+
+  test('the pictures of the next cards are fetched ahead: a card scrolled to has its picture at once', async ({
+    page,
+  }) => {
+    await open(page, {
+      [PATH]: Object.fromEntries(
+        Array.from({ length: 8 }, (_, i) => [
+          `h${i}`,
+          listing(`Heel ${i}`, { imagePath: `/demo/images/heel-${i}.svg` }),
+        ]),
+      ),
+    });
+    const list = await openListing(page, 'product', PATH);
+    await expect(card(list, 'Heel 0')).toBeVisible();
+    const sixth = card(list, 'Heel 5');
+    await expect(sixth).toHaveCount(0);
+    // whether each picture was complete the moment its card joined the page
+    await page.evaluate(() => {
+      const seen: Record<string, boolean> = {};
+      (window as unknown as { seen: typeof seen }).seen = seen;
+      new MutationObserver((changes) => {
+        for (const change of changes)
+          for (const node of change.addedNodes)
+            if (node instanceof HTMLElement)
+              for (const img of node.querySelectorAll('img'))
+                seen[img.alt] = img.complete && img.naturalWidth > 0;
+      }).observe(document.querySelector('[data-listing]')!, { childList: true, subtree: true });
+    });
+    // an idle moment to fetch ahead, then to the sixth card
+    await page.waitForTimeout(1000);
+    await list.locator('[data-listing]').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await expect(card(list, 'Heel 7')).toBeVisible();
+    const seen = await page.evaluate(() => (window as unknown as { seen: Record<string, boolean> }).seen);
+    expect(seen['Heel 5']).toBe(true);
+  });
+});
+
+test.describe('zoomable pictures', () => {
+  const PATH = 'inventory/heels/listing';
+  const ITEMS = { a: listing('Blush Bow Pump'), b: listing('Kitten Heel'), c: listing('Block Heel') };
+
+  type Point = { x: number; y: number };
+  const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+  const send = (cdp: CDPSession, type: 'touchStart' | 'touchMove' | 'touchEnd', at: Point[]) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: at.map(({ x, y }, id) => ({ x: Math.round(x), y: Math.round(y), id })),
+    });
+
+  /** Fingers through the browser's input pipeline, from `from` to `to` in ten steps and held still
+   * before they lift (no fling); a second finger lands `lag` ms after the first. */
+  async function gesture(cdp: CDPSession, from: Point[], to: Point[], lag = 50) {
+    if (from.length > 1 && lag > 0) {
+      await send(cdp, 'touchStart', from.slice(0, 1));
+      await pause(lag);
+    }
+    await send(cdp, 'touchStart', from);
+    for (let i = 1; i <= 10; i++) {
+      await pause(16);
+      const at = from.map((p, k) => ({
+        x: p.x + ((to[k].x - p.x) * i) / 10,
+        y: p.y + ((to[k].y - p.y) * i) / 10,
+      }));
+      await send(cdp, 'touchMove', at);
+    }
+    await pause(100);
+    await send(cdp, 'touchEnd', []);
+  }
+
+  async function tap(cdp: CDPSession, at: Point) {
+    await send(cdp, 'touchStart', [at]);
+    await pause(40);
+    await send(cdp, 'touchEnd', []);
+  }
+
+  const centre = async (l: Locator) => {
+    const box = (await l.boundingBox())!;
+    return { x: box.x + box.width / 2, y: box.y + box.height / 2, width: box.width };
+  };
+
+  // a picture with a pattern, so a screenshot shows the zoom
+  const PATTERN = `<svg xmlns="http://www.w3.org/2000/svg" width="60" height="60"><rect width="60" height="60" fill="#f8bbd0"/><path d="M0 0h15v15H0zM30 0h15v15H30zM15 15h15v15H15zM45 15h15v15H45zM0 30h15v15H0zM30 30h15v15H30zM15 45h15v15H15zM45 45h15v15H45z" fill="#7b1fa2"/></svg>`;
+
+  async function openPictures(page: Page) {
+    await open(page, { [PATH]: ITEMS });
+    await page.route('**/demo/images/blush-bow-pump.svg', (route) =>
+      route.fulfill({ contentType: 'image/svg+xml', body: PATTERN }),
+    );
+    const list = await openListing(page, 'product', PATH);
+    const scroller = list.locator('[data-listing]');
+    const picture = (title: string) => card(list, title).getByRole('button', { name: `Open ${title}` });
+    const image = (title: string) => card(list, title).getByRole('img', { name: title, exact: true });
+    const scrollTop = () => scroller.evaluate((el) => el.scrollTop);
+    return { list, scroller, picture, image, scrollTop };
+  }
+
+  test('a pinch zooms the picture; zoomed, a drag pans it and a tap does nothing; back at scale 1 a tap opens the item', async ({
+    page,
+  }) => {
+    const { picture, image, scrollTop } = await openPictures(page);
+    const cdp = await page.context().newCDPSession(page);
+    const pump = picture('Blush Bow Pump');
+    const at = await centre(pump);
+
+    // two fingers spread from 50 to 200 apart while they move up by 40: the picture grows four
+    // times around the line between them and the list stays where it was
+    await gesture(
+      cdp,
+      [
+        { x: at.x - 25, y: at.y },
+        { x: at.x + 25, y: at.y },
+      ],
+      [
+        { x: at.x - 100, y: at.y - 40 },
+        { x: at.x + 100, y: at.y - 40 },
+      ],
+    );
+    await expect(pump).toHaveAttribute('data-zoomed', 'true');
+    const zoomed = await centre(image('Blush Bow Pump'));
+    expect(zoomed.width / at.width).toBeCloseTo(4, 1);
+    expect(Math.abs(zoomed.x - at.x)).toBeLessThan(8);
+    expect(await scrollTop()).toBe(0);
+    await page.screenshot({ path: test.info().outputPath('zoomed.png') });
+
+    // zoomed, a tap does nothing and a drag moves the picture, not the list
+    await tap(cdp, at);
+    await page.waitForTimeout(400);
+    await expect(top(page, 'listing')).toHaveAttribute('data-status', 'idle');
+    await expect(page.locator('[data-route="product"]')).toHaveCount(0);
+    await gesture(cdp, [at], [{ x: at.x + 60, y: at.y + 50 }]);
+    const panned = await centre(image('Blush Bow Pump'));
+    expect(panned.x - zoomed.x).toBeGreaterThan(40);
+    expect(panned.y - zoomed.y).toBeGreaterThan(30);
+    expect(await scrollTop()).toBe(0);
+
+    // pinched back to scale 1, a tap opens the item
+    await gesture(
+      cdp,
+      [
+        { x: at.x - 100, y: at.y },
+        { x: at.x + 100, y: at.y },
+      ],
+      [
+        { x: at.x - 10, y: at.y },
+        { x: at.x + 10, y: at.y },
+      ],
+    );
+    await expect(pump).toHaveAttribute('data-zoomed', 'false');
+    await expect.poll(async () => (await centre(image('Blush Bow Pump'))).width).toBeCloseTo(at.width, 0);
+    await tap(cdp, at);
+    const product = top(page, 'product');
+    await expect(product).toHaveAttribute('data-status', 'idle');
+    await expect(product.getByRole('heading', { name: 'Blush Bow Pump' })).toBeVisible();
+  });
+
+  test('a pinch whose first finger lands beside the picture zooms it too', async ({ page }) => {
+    const { list, picture, image } = await openPictures(page);
+    const cdp = await page.context().newCDPSession(page);
+    const pump = picture('Blush Bow Pump');
+    const at = await centre(pump);
+    const title = await centre(card(list, 'Blush Bow Pump').getByRole('heading', { name: 'Blush Bow Pump' }));
+    await gesture(
+      cdp,
+      [
+        { x: at.x - 40, y: title.y },
+        { x: at.x + 40, y: at.y },
+      ],
+      [
+        { x: at.x - 120, y: title.y },
+        { x: at.x + 120, y: at.y },
+      ],
+    );
+    await expect(pump).toHaveAttribute('data-zoomed', 'true');
+    expect((await centre(image('Blush Bow Pump'))).width).toBeGreaterThan(at.width * 1.3);
+  });
+
+  test('at scale 1 a one-finger drag on a picture scrolls the list; a tap on another opens its item', async ({
+    page,
+  }) => {
+    const { picture, scrollTop } = await openPictures(page);
+    const cdp = await page.context().newCDPSession(page);
+    const pump = picture('Blush Bow Pump');
+    const at = await centre(pump);
+    await gesture(cdp, [{ x: at.x, y: at.y + 100 }], [{ x: at.x, y: at.y - 150 }]);
+    // the list follows the finger, less the slop before a scroll starts
+    await expect.poll(scrollTop).toBeGreaterThan(200);
+    await expect(pump).toHaveAttribute('data-zoomed', 'false');
+    // a picture no finger has touched yet
+    await tap(cdp, await centre(picture('Kitten Heel')));
+    await expect(top(page, 'product')).toHaveAttribute('data-status', 'idle');
+    await expect(top(page, 'product').getByRole('heading', { name: 'Kitten Heel' })).toBeVisible();
+  });
+
+  test('a plain wheel scrolls the list; with Ctrl it zooms the picture', async ({ page }) => {
+    const { picture, image, scrollTop, scroller } = await openPictures(page);
+    const pump = picture('Blush Bow Pump');
+    const at = await centre(pump);
+    await page.mouse.move(at.x, at.y);
+    await page.mouse.wheel(0, 200);
+    await expect.poll(scrollTop).toBeGreaterThan(100);
+    await expect(pump).toHaveAttribute('data-zoomed', 'false');
+    await scroller.evaluate((el) => el.scrollTo(0, 0));
+    await page.keyboard.down('Control');
+    await page.mouse.wheel(0, -300);
+    await page.keyboard.up('Control');
+    await expect(pump).toHaveAttribute('data-zoomed', 'true');
+    await expect
+      .poll(async () => (await centre(image('Blush Bow Pump'))).width)
+      .toBeGreaterThan(at.width * 1.2);
+    expect(await scrollTop()).toBe(0);
+  });
+
+  for (const key of ['Enter', 'Space'] as const) {
+    test(`${key} on a focused picture opens the item`, async ({ page }) => {
+      const { picture } = await openPictures(page);
+      await picture('Kitten Heel').focus();
+      await page.keyboard.press(key);
+      await expect(top(page, 'product')).toHaveAttribute('data-status', 'idle');
+      await expect(top(page, 'product').getByRole('heading', { name: 'Kitten Heel' })).toBeVisible();
+    });
+  }
 });
 
 test.describe('likes', () => {

@@ -4,9 +4,9 @@ import { memo, type ReactNode } from 'react';
 import { Icon } from '../common/Icon';
 import * as glyphs from '../common/glyphs';
 import { ugx } from '../common/money';
-import { NetworkImage, pictureBuilder } from '../common/elements/NetworkImage';
 import { heroProps } from './hero';
 import { ItemLikeButton } from './ItemLikeButton';
+import { ListingPicture } from './ListingPicture';
 import type { LikeController } from './likeController';
 import type { ListingRecord } from './listingRecord';
 import { ZoomablePicture } from './ZoomablePicture';
@@ -37,8 +37,6 @@ function pictureError(): ReactNode {
   );
 }
 
-const lazyPicture = pictureBuilder(styles.picture, { fixed: true });
-
 export const ListingCard = memo(function ListingCard({ item, liked, actions, hero }: ListingCardProps) {
   const { save } = actions;
   return (
@@ -63,12 +61,11 @@ export const ListingCard = memo(function ListingCard({ item, liked, actions, her
       <div className={styles.area}>
         <ZoomablePicture label={`Open ${item.title}`} onTap={() => actions.open(item)}>
           <div className={styles.frame} {...(hero ? heroProps(item.ref.path) : {})}>
-            <NetworkImage
+            <ListingPicture
               className={styles.fill}
               src={item.imagePath}
               alt={item.title}
               errorView={pictureError}
-              image={lazyPicture}
             />
           </div>
         </ZoomablePicture>

@@ -2,7 +2,7 @@
 // Only the cards near the viewport are in the page (a listing may hold a thousand documents);
 // each is keyed by its document id, so a live change redraws only the cards it touched.
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { Icon } from '../common/Icon';
 import * as glyphs from '../common/glyphs';
 import type { ListingRecord } from './listingRecord';
@@ -13,6 +13,10 @@ import styles from './ListingView.module.css';
 const GAP = 12;
 /** Cards drawn beyond each edge of the viewport. */
 const OVERSCAN = 2;
+/** Cards beyond those whose pictures are fetched ahead, at each edge. */
+const PICTURES_AHEAD = 3;
+/** Pictures fetched ahead and kept, so the page keeps them until their cards come. */
+const KEPT_PICTURES = 4 * PICTURES_AHEAD;
 
 /** Runs `run` once the page is idle; the returned call cancels it. */
 function whenIdle(run: () => void): () => void {
@@ -22,6 +26,34 @@ function whenIdle(run: () => void): () => void {
   }
   const id = setTimeout(run, 50);
   return () => clearTimeout(id);
+}
+
+/**
+ * Fetches pictures ahead of their cards: a card that comes with its picture already in the page
+ * draws it in the frame that mounts it, where a picture still to come costs a frame of its own.
+ */
+class PictureWarmer {
+  private readonly kept = new Map<string, HTMLImageElement>();
+
+  warm(addresses: readonly string[]): void {
+    for (const src of addresses) {
+      if (!src) continue;
+      const known = this.kept.get(src);
+      this.kept.delete(src);
+      if (known) {
+        this.kept.set(src, known);
+        continue;
+      }
+      const img = new Image();
+      img.decoding = 'async';
+      img.src = src;
+      this.kept.set(src, img);
+    }
+    for (const src of this.kept.keys()) {
+      if (this.kept.size <= KEPT_PICTURES) break;
+      this.kept.delete(src);
+    }
+  }
 }
 
 export function ListingView({
@@ -82,32 +114,54 @@ function Cards({
     return whenIdle(() => setOverscan((n) => Math.min(n + 1, OVERSCAN)));
   }, [width, overscan]);
 
+  // the same functions while the list and the size stay: a new key function has the virtualizer
+  // lay out all the rows again, at every scroll event
+  const estimateSize = useCallback(() => itemSize, [itemSize]);
+  const getItemKey = useCallback((index: number) => items[index].id, [items]);
   // eslint-disable-next-line react-hooks/incompatible-library -- the virtualizer is read, not memoised
   const virtualizer = useVirtualizer({
     count: items.length,
     getScrollElement: () => scroller.current,
-    estimateSize: () => itemSize,
-    getItemKey: (index) => items[index].id,
+    estimateSize,
+    getItemKey,
     overscan,
     paddingStart: GAP / 2,
     paddingEnd: GAP / 2,
+    // the rows are drawn again only when the range of cards changes, not at every scroll event,
+    // and not inside the scroll event: the frame that scrolls does not wait for new cards
+    directDomUpdates: true,
+    useFlushSync: false,
   });
   useLayoutEffect(() => virtualizer.measure(), [virtualizer, itemSize]);
+
+  const rows = width > 0 ? virtualizer.getVirtualItems() : [];
+  const first = rows.length > 0 ? rows[0].index : -1;
+  const last = rows.length > 0 ? rows[rows.length - 1].index : -1;
+  const [warmer] = useState(() => new PictureWarmer());
+  useEffect(() => {
+    if (first < 0) return;
+    return whenIdle(() => {
+      const ahead = [
+        ...items.slice(last + 1, last + 1 + PICTURES_AHEAD),
+        ...items.slice(Math.max(0, first - PICTURES_AHEAD), first),
+      ];
+      warmer.warm(ahead.map((item) => item.imagePath));
+    });
+  }, [warmer, items, first, last]);
 
   return (
     <div ref={scroller} className={styles.scroller} data-listing="">
       <div className={styles.track} style={{ height: virtualizer.getTotalSize() }}>
-        {width > 0 &&
-          virtualizer.getVirtualItems().map((row) => (
-            <div
-              key={row.key}
-              className={styles.slot}
-              style={{ transform: `translateY(${row.start}px)`, height: itemSize - GAP }}
-              data-index={row.index}
-            >
-              {renderCard(items[row.index])}
-            </div>
-          ))}
+        {rows.map((row) => (
+          <div
+            key={row.key}
+            className={styles.slot}
+            style={{ transform: `translateY(${row.start}px)`, height: itemSize - GAP }}
+            data-index={row.index}
+          >
+            {renderCard(items[row.index])}
+          </div>
+        ))}
       </div>
     </div>
   );

@@ -13,16 +13,12 @@ export interface ImageSlot {
   loaded: boolean;
 }
 
+/** The packaged picture shown while a picture loads. */
+export const LOADING_PICTURE = `${import.meta.env.BASE_URL}assets/images/loading.png`;
+
 /** While the picture loads: the packaged loading picture, scaled to cover the box. */
 export function loadingPlaceholder(): ReactNode {
-  return (
-    <img
-      className={styles.cover}
-      src={`${import.meta.env.BASE_URL}assets/images/loading.png`}
-      alt=""
-      aria-hidden="true"
-    />
-  );
+  return <img className={styles.cover} src={LOADING_PICTURE} alt="" aria-hidden="true" />;
 }
 
 /** When loading fails: the error icon at the default icon size. */
